@@ -1,0 +1,74 @@
+# Sourced by generate.sh: draws the card pictures, page backgrounds and track covers
+# with ImageMagick. Metadata is stripped so the same input gives the same bytes.
+
+FONT_BOLD=/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf
+FONT=/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf
+
+# jpeg OUT CONVERT-ARGS...
+jpeg() {
+  local out=$1
+  shift
+  convert "$@" -strip -sampling-factor 4:2:0 -interlace none -quality 84 "$out"
+}
+
+# card OUT TITLE FROM TO SYMBOL-ARGS...: 1080x540 card with a diagonal gradient, soft
+# circles, a symbol drawn by SYMBOL-ARGS in the upper half and the card's words, which the
+# dashboard does not print.
+card() {
+  local out=$1 title=$2 from=$3 to=$4
+  shift 4
+  jpeg "$out" -size 1080x540 -define gradient:angle=120 "gradient:$from-$to" \
+    -fill 'rgba(255,255,255,0.10)' -draw 'circle 930,90 1130,90' -draw 'circle 140,520 330,520' \
+    -fill 'rgba(255,255,255,0.06)' -draw 'circle 820,470 900,470' -draw 'circle 260,80 300,80' \
+    "$@" \
+    -gravity south -font "$FONT_BOLD" -pointsize 104 -stroke none \
+    -fill 'rgba(0,0,0,0.30)' -annotate +5+61 "$title" \
+    -fill white -annotate +0+66 "$title"
+}
+
+# glyph TEXT: card symbol args for a text glyph with a soft shadow.
+glyph() {
+  printf '%s\n' -gravity north -font "$FONT_BOLD" -pointsize 150 \
+    -fill 'rgba(0,0,0,0.25)' -annotate +6+56 "$1" \
+    -fill 'rgba(255,255,255,0.92)' -annotate +0+50 "$1"
+}
+
+# padlock: card symbol args for a drawn padlock.
+padlock() {
+  printf '%s\n' -fill none -stroke 'rgba(255,255,255,0.92)' -strokewidth 20 \
+    -draw 'ellipse 540,105 50,50 180,360' -draw 'line 490,105 490,140' -draw 'line 590,105 590,140' \
+    -stroke none -fill 'rgba(255,255,255,0.92)' -draw 'roundrectangle 460,125 620,245 16,16' \
+    -fill 'rgba(30,30,60,0.85)' -draw 'circle 540,172 540,190' -draw 'rectangle 533,178 547,218'
+}
+
+# background OUT FROM TO GLOW: 1080x1920 dark vertical gradient with blurred glows,
+# drawn small and scaled up so the blur stays cheap and smooth.
+background() {
+  local out=$1 from=$2 to=$3 glow=$4
+  jpeg "$out" -size 270x480 "gradient:$from-$to" \
+    \( -size 270x480 xc:none -fill "$glow" -draw 'circle 60,110 160,110' -draw 'circle 230,380 300,380' \
+       -fill 'rgba(255,255,255,0.05)' -draw 'circle 200,200 230,200' -blur 0x28 \) \
+    -composite -resize 1080x1920\!
+}
+
+# player_background OUT: dark violet gradient with faint sound-wave lines.
+player_background() {
+  local out=$1 waves="" i
+  for i in 0 1 2 3 4; do
+    waves+=" path 'M 0,$((1100 + i * 60)) C 270,$((950 + i * 40)) 540,$((1250 + i * 20)) 1080,$((1050 + i * 50))'"
+  done
+  jpeg "$out" -size 1080x1920 'gradient:#2a1742-#07060d' \
+    \( -size 270x480 xc:none -fill 'rgba(140,80,200,0.35)' -draw 'circle 200,90 300,90' \
+       -fill 'rgba(40,120,160,0.25)' -draw 'circle 40,420 130,420' -blur 0x30 -resize 1080x1920\! \) -composite \
+    -fill none -stroke 'rgba(255,255,255,0.07)' -strokewidth 3 -draw "$waves"
+}
+
+# cover OUT TITLE COLOUR [LABEL]: 300x300 square cover with the animal's name.
+cover() {
+  local out=$1 title=$2 colour=$3 label=${4:-ANIMAL SOUNDS}
+  jpeg "$out" -size 300x300 -define gradient:angle=135 "gradient:$colour-#111111" \
+    -fill 'rgba(255,255,255,0.12)' -draw 'circle 250,50 330,50' -draw 'circle 40,280 90,280' \
+    -font "$FONT" -pointsize 18 -fill 'rgba(255,255,255,0.8)' -gravity north -annotate +0+22 "$label" \
+    \( -size 270x170 -background none -fill white -font "$FONT_BOLD" -pointsize 44 -gravity center "caption:$title" \) \
+    -gravity center -geometry +0+18 -composite
+}
