@@ -1,0 +1,25 @@
+import { createContext, useContext } from 'react';
+import type { Platform } from '../platform/platform';
+import type { NavigationGate } from '../services/navigationGate';
+import type { NavigatorObserver } from '../navigation/stack/StackNavigator';
+import type { AppConfig } from './config/model';
+
+/** The process-wide objects that start-up creates and the screens reach. */
+export interface AppRuntime {
+  readonly config: AppConfig;
+  readonly platform: Platform;
+  readonly gate: NavigationGate;
+  readonly navigatorObservers: readonly NavigatorObserver[];
+}
+
+export const RuntimeContext = createContext<AppRuntime | null>(null);
+
+export function useRuntime(): AppRuntime {
+  const runtime = useContext(RuntimeContext);
+  if (!runtime) throw new Error('useRuntime outside the root app');
+  return runtime;
+}
+
+export function useAppConfig(): AppConfig {
+  return useRuntime().config;
+}

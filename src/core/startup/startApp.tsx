@@ -1,0 +1,33 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { AppConfig } from '../config/model';
+import type { Platform } from '../../platform/platform';
+import { NavigationGate } from '../../services/navigationGate';
+import { RootApp } from '../../navigation/RootApp';
+import type { AppRuntime } from '../runtime';
+import { initServices } from './initServices';
+
+export interface StartOptions {
+  readonly platform: Platform;
+  readonly container: HTMLElement;
+}
+
+/**
+ * Runs the app: sets up services, then attaches the root app. If the services fail the app
+ * still comes up, and the failure goes on to the zone's error handler.
+ */
+export function startApp(config: AppConfig, { platform, container }: StartOptions): void {
+  const gate = new NavigationGate();
+  const attach = () => {
+    const runtime: AppRuntime = { config, platform, gate, navigatorObservers: [] };
+    createRoot(container).render(
+      <StrictMode>
+        <RootApp runtime={runtime} />
+      </StrictMode>,
+    );
+  };
+  void initServices({ config, platform, gate }).then(attach, (error: unknown) => {
+    attach();
+    return Promise.reject(error);
+  });
+}

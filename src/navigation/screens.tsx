@@ -1,0 +1,24 @@
+import Typography from '@mui/material/Typography';
+import type { PageConfig, ScreenBuilders } from '../core/config/model';
+import { PageShell } from './shell/PageShell';
+
+function PlaceholderScreen({ page }: { readonly page: PageConfig }) {
+  return (
+    <PageShell
+      page={page}
+      body={
+        <Typography variant="body1" sx={{ padding: 2 }}>
+          {page.title}
+        </Typography>
+      }
+    />
+  );
+}
+
+/** The screen of each page kind. */
+export const screenBuilders: ScreenBuilders = {
+  dashboard: (page) => <PlaceholderScreen page={page} />,
+  audioplayer: (page) => <PlaceholderScreen page={page} />,
+  custompage: (page) => <PlaceholderScreen page={page} />,
+  about: (page) => <PlaceholderScreen page={page} />,
+};

@@ -1,0 +1,75 @@
+import { Fragment, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { useTheme } from '@mui/material/styles';
+import type { PageConfig } from '../../core/config/model';
+import { useNavigator, useRoute } from '../stack/navigatorContext';
+import { layoutActions } from './actionLayout';
+import { appBarLook } from './appBarStyle';
+import { OverflowMenu } from './OverflowMenu';
+
+interface Props {
+  readonly page: PageConfig;
+  /** The leading button for a page that carries the drawer. */
+  readonly drawerButton?: ReactNode;
+  /** Flat (elevation 0) unless raised; a translucent bar colour never casts a shadow. */
+  readonly raised?: boolean;
+  readonly position?: 'static' | 'sticky';
+}
+
+export function PageAppBar({ page, drawerButton, raised = true, position = 'static' }: Props) {
+  const theme = useTheme();
+  const look = appBarLook(theme);
+  const { buttons, overflow } = layoutActions(page.actions);
+  return (
+    <AppBar
+      position={position}
+      elevation={raised ? look.raisedElevation : 0}
+      sx={{
+        backgroundColor: look.background,
+        color: look.foreground,
+        paddingTop: 'env(safe-area-inset-top)',
+      }}
+    >
+      <Toolbar sx={{ minHeight: 56, height: 56, paddingX: 0.5 }} disableGutters>
+        <Leading page={page} drawerButton={drawerButton} iconSize={look.iconSize} />
+        <Typography
+          component="h1"
+          noWrap
+          sx={{ ...look.title, flex: 1, marginLeft: 2, lineHeight: 1.2 }}
+        >
+          {page.title}
+        </Typography>
+        {buttons.map((action) => (
+          <Fragment key={action.key}>{action.button()}</Fragment>
+        ))}
+        {overflow.length > 0 && <OverflowMenu actions={overflow} iconSize={look.iconSize} />}
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+interface LeadingProps {
+  readonly page: PageConfig;
+  readonly drawerButton: ReactNode;
+  readonly iconSize: number;
+}
+
+function Leading({ page, drawerButton, iconSize }: LeadingProps) {
+  const navigator = useNavigator();
+  const { index } = useRoute();
+  if (page.leadingMode === 'none') return null;
+  if (page.leadingMode === 'drawer' && drawerButton) return drawerButton;
+  if (index === 0) return null;
+  return (
+    <Tooltip title="Back">
+      <IconButton color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
+        <ArrowBack sx={{ fontSize: iconSize }} />
+      </IconButton>
+    </Tooltip>
+  );
+}

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { assetUrl } from '../../core/assets';
+
+interface Props {
+  readonly picture?: string;
+  readonly children: ReactNode;
+}
+
+/** The theme's background colour, with the page's picture covering it when there is one. */
+export function PageBackground({ picture, children }: Props) {
+  const theme = useTheme();
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        backgroundColor: theme.palette.background.default,
+        backgroundImage: picture ? `url("${assetUrl(picture)}")` : 'none',
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}

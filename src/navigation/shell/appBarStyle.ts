@@ -1,0 +1,43 @@
+import type { Theme } from '@mui/material/styles';
+import { argbToCss, isOpaque } from '../../core/config/style';
+
+export interface AppBarLook {
+  readonly background: string;
+  readonly foreground: string;
+  readonly iconSize: number;
+  /** Elevation when the bar is not flat: none for a translucent bar colour. */
+  readonly raisedElevation: number;
+  readonly title: {
+    readonly fontFamily: string;
+    readonly fontWeight: number;
+    readonly fontSize: string;
+    readonly color: string;
+  };
+}
+
+/** The app bar's colours and text from the theme: the page's app-bar settings, else the defaults. */
+export function appBarLook(theme: Theme): AppBarLook {
+  const scheme = theme.app.colorScheme;
+  const settings = theme.app.appBar;
+  const color = settings?.color ?? scheme.surface;
+  const foreground = argbToCss(settings?.iconColor ?? scheme.onSurface);
+  return {
+    background: argbToCss(color),
+    foreground,
+    iconSize: settings?.iconSize ?? 24,
+    raisedElevation: isOpaque(color) ? 4 : 0,
+    title: settings
+      ? {
+          fontFamily: settings.titleFontFamily,
+          fontWeight: settings.titleFontWeight,
+          fontSize: `${settings.titleFontSize}px`,
+          color: argbToCss(settings.titleColor),
+        }
+      : {
+          fontFamily: 'Roboto, sans-serif',
+          fontWeight: 500,
+          fontSize: '20px',
+          color: foreground,
+        },
+  };
+}

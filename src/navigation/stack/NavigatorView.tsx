@@ -1,0 +1,52 @@
+import { useMemo, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useStream } from '../../core/streams';
+import { RouteContext, useNavigator } from './navigatorContext';
+import type { PageRoute } from './StackNavigator';
+
+interface Props {
+  readonly renderPage: (route: PageRoute) => ReactNode;
+}
+
+/**
+ * Every page on the stack stays mounted, as on a phone, so a page you return to keeps its
+ * scroll position and state; covered pages are hidden and inert.
+ */
+export function NavigatorView({ renderPage }: Props) {
+  const navigator = useNavigator();
+  const entries = useStream(navigator.stack);
+  const pages = useMemo(
+    () => entries.filter((entry): entry is PageRoute => entry.kind === 'page'),
+    [entries],
+  );
+  return (
+    <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+      {pages.map((route, index) => {
+        const isTop = index === pages.length - 1;
+        return (
+          <RouteContext.Provider key={route.id} value={{ route, index, isTop }}>
+            <Box
+              data-route={route.name}
+              inert={!isTop}
+              aria-hidden={isTop ? undefined : true}
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                visibility: isTop ? 'visible' : 'hidden',
+                // Hide the covered page only once the new one has slid in.
+                transition: isTop ? 'none' : 'visibility 0s linear 250ms',
+                animation: index > 0 ? 'route-enter 250ms ease-out' : 'none',
+                '@keyframes route-enter': {
+                  from: { opacity: 0, transform: 'translateY(4%)' },
+                  to: { opacity: 1, transform: 'none' },
+                },
+              }}
+            >
+              {renderPage(route)}
+            </Box>
+          </RouteContext.Provider>
+        );
+      })}
+    </Box>
+  );
+}

@@ -1,0 +1,106 @@
+import { ValueStream, type Stream } from '../../core/streams';
+
+export interface PageRoute {
+  readonly kind: 'page';
+  readonly id: number;
+  readonly name: string;
+}
+
+export interface OverlayRoute {
+  readonly kind: 'overlay';
+  readonly id: number;
+  readonly dismiss: () => void;
+}
+
+export type StackEntry = PageRoute | OverlayRoute;
+
+export interface NavigatorObserver {
+  didPush?(route: PageRoute, previous: PageRoute | undefined): void;
+  didPop?(route: PageRoute, previous: PageRoute | undefined): void;
+}
+
+export interface OverlayHandle {
+  /** Removes the overlay's entry after the overlay closed itself. */
+  close(): void;
+}
+
+/**
+ * One stack of pages and the overlays above them (drawer, dialogs, sheets, menus).
+ * Back closes the top overlay before it pops a page; the first page is never popped.
+ */
+export class StackNavigator {
+  private nextId = 1;
+  private readonly entries: ValueStream<readonly StackEntry[]>;
+  private readonly observers: NavigatorObserver[];
+
+  constructor(
+    private readonly routeNames: ReadonlySet<string>,
+    initialRoute: string,
+    observers: readonly NavigatorObserver[] = [],
+  ) {
+    this.observers = [...observers];
+    this.entries = new ValueStream<readonly StackEntry[]>([this.pageRoute(initialRoute)]);
+  }
+
+  get stack(): Stream<readonly StackEntry[]> {
+    return this.entries;
+  }
+
+  get pages(): readonly PageRoute[] {
+    return this.entries.value.filter((entry): entry is PageRoute => entry.kind === 'page');
+  }
+
+  addObserver(observer: NavigatorObserver): void {
+    this.observers.push(observer);
+  }
+
+  push(name: string): void {
+    const previous = this.pages.at(-1);
+    const route = this.pageRoute(name);
+    this.entries.set([...this.entries.value, route]);
+    for (const observer of this.observers) observer.didPush?.(route, previous);
+  }
+
+  canPop(): boolean {
+    const entries = this.entries.value;
+    return entries.at(-1)?.kind === 'overlay' || this.pages.length > 1;
+  }
+
+  /** Closes the top overlay, or else pops the top page; false when there is nothing to pop. */
+  pop(): boolean {
+    const entries = this.entries.value;
+    const top = entries.at(-1);
+    if (!top || !this.canPop()) return false;
+    this.entries.set(entries.slice(0, -1));
+    if (top.kind === 'overlay') {
+      top.dismiss();
+    } else {
+      for (const observer of this.observers) observer.didPop?.(top, this.pages.at(-1));
+    }
+    return true;
+  }
+
+  popAndPush(name: string): void {
+    this.pop();
+    this.push(name);
+  }
+
+  showOverlay(dismiss: () => void): OverlayHandle {
+    const overlay: OverlayRoute = { kind: 'overlay', id: this.nextId++, dismiss };
+    this.entries.set([...this.entries.value, overlay]);
+    return {
+      close: () => {
+        if (this.entries.value.includes(overlay)) {
+          this.entries.set(this.entries.value.filter((entry) => entry !== overlay));
+        }
+      },
+    };
+  }
+
+  private pageRoute(name: string): PageRoute {
+    if (!this.routeNames.has(name)) {
+      throw new Error(`No route named "${name}" in the route table`);
+    }
+    return { kind: 'page', id: this.nextId++, name };
+  }
+}

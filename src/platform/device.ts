@@ -1,0 +1,28 @@
+import { Device } from '@capacitor/device';
+
+export interface DeviceInfo {
+  readonly platform: 'android' | 'ios' | 'web';
+  /** The Android API level; Android only. */
+  readonly androidSdkVersion?: number;
+  readonly osVersion: string;
+}
+
+/** Device information; every call asks the platform anew. */
+export interface DeviceInfoService {
+  getInfo(): Promise<DeviceInfo>;
+}
+
+export const webDevice: DeviceInfoService = {
+  getInfo: async () => ({ platform: 'web', osVersion: navigator.userAgent }),
+};
+
+export const capacitorDevice: DeviceInfoService = {
+  async getInfo() {
+    const info = await Device.getInfo();
+    return {
+      platform: info.platform,
+      androidSdkVersion: info.androidSDKVersion,
+      osVersion: info.osVersion,
+    };
+  },
+};

@@ -1,0 +1,53 @@
+import type { PageConfig } from '../core/config/model';
+
+/** Something that looks at every page opening first, and may hold it for a while. */
+export interface Placement {
+  /** True takes the opening over: the placement then runs `proceed` itself later. */
+  offerOpening(page: PageConfig, proceed: () => void): boolean;
+  pageOpened(page: PageConfig): void;
+}
+
+/** The navigation steps the gate performs once an opening goes ahead. */
+export interface GateNavigator {
+  push(route: string): void;
+  popAndPush(route: string): void;
+}
+
+export type Schedule = (task: () => void) => void;
+
+/** Every opening of a configured page from inside the app passes through here. */
+export class NavigationGate {
+  private readonly list: Placement[] = [];
+
+  constructor(private readonly schedule: Schedule = queueMicrotask) {}
+
+  get placements(): readonly Placement[] {
+    return this.list;
+  }
+
+  addPlacement(placement: Placement): void {
+    this.list.push(placement);
+  }
+
+  openPage(navigator: GateNavigator, page: PageConfig): void {
+    this.pass(page, () => navigator.push(page.route));
+  }
+
+  openPageFromDrawer(navigator: GateNavigator, page: PageConfig): void {
+    this.pass(page, () => navigator.popAndPush(page.route));
+  }
+
+  private pass(page: PageConfig, navigate: () => void): void {
+    this.schedule(() => {
+      const proceed = () => {
+        for (const placement of this.list) placement.pageOpened(page);
+        navigate();
+      };
+      let taken = false;
+      for (const placement of this.list) {
+        if (placement.offerOpening(page, proceed)) taken = true;
+      }
+      if (!taken) proceed();
+    });
+  }
+}

@@ -1,0 +1,8 @@
+import { fileURLToPath } from 'node:url';
+import { createStaticServer, listen } from './staticServer.mjs';
+
+const root = fileURLToPath(new URL('../dist/', import.meta.url));
+const port = Number(process.env.PORT ?? 4173);
+const server = createStaticServer({ root });
+const actual = await listen(server, port);
+console.log(`Tallowby is running at http://127.0.0.1:${actual}/`);
