@@ -1,0 +1,23 @@
+import type { Platform } from '../platform/platform';
+import type { UrlLauncher } from '../platform/urlLauncher';
+
+/** A launcher that records what it was asked to open. */
+export function fakeUrlLauncher(canOpen = true): UrlLauncher & { readonly opened: string[] } {
+  const opened: string[] = [];
+  return {
+    opened,
+    canOpen: async () => canOpen,
+    open: async (url) => void opened.push(url),
+  };
+}
+
+/** A web platform whose facilities do nothing unless a test hands in its own. */
+export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
+  return {
+    kind: 'web',
+    device: { getInfo: async () => ({ platform: 'web', osVersion: 'test' }) },
+    systemBack: { attach: () => () => undefined },
+    urlLauncher: fakeUrlLauncher(),
+    ...overrides,
+  };
+}
