@@ -10,13 +10,18 @@ import { initServices } from './initServices';
 export interface StartOptions {
   readonly platform: Platform;
   readonly container: HTMLElement;
+  /** Hands an error to the zone's handler; the window's own by default. */
+  readonly reportError?: (error: unknown) => void;
 }
 
 /**
  * Runs the app: sets up services, then attaches the root app. If the services fail the app
  * still comes up, and the failure goes on to the zone's error handler.
  */
-export function startApp(config: AppConfig, { platform, container }: StartOptions): void {
+export function startApp(
+  config: AppConfig,
+  { platform, container, reportError = (error) => window.reportError(error) }: StartOptions,
+): void {
   const gate = new NavigationGate();
   const attach = () => {
     const runtime: AppRuntime = { config, platform, gate, navigatorObservers: [] };
@@ -26,8 +31,8 @@ export function startApp(config: AppConfig, { platform, container }: StartOption
       </StrictMode>,
     );
   };
-  void initServices({ config, platform, gate }).then(attach, (error: unknown) => {
+  initServices({ config, platform, gate }).then(attach, (error: unknown) => {
     attach();
-    return Promise.reject(error);
+    reportError(error);
   });
 }

@@ -1,0 +1,43 @@
+import { describe, expect, test } from 'vitest';
+import { appBarLook } from '../navigation/shell/appBarStyle';
+import { testConfig } from '../testing/renderApp';
+
+const config = testConfig();
+const themeOf = (index: number) => config.pages[index]!.page.theme ?? config.theme;
+
+describe('themes', () => {
+  test('every style of the main text theme is white Roboto 300', () => {
+    const variants = [
+      'h1',
+      'h4',
+      'h5',
+      'h6',
+      'subtitle1',
+      'body1',
+      'body2',
+      'caption',
+      'button',
+      'overline',
+    ] as const;
+    for (const variant of variants) {
+      expect(config.theme.typography[variant]).toMatchObject({
+        fontFamily: 'Roboto, sans-serif',
+        fontWeight: 300,
+        color: 'rgba(255, 255, 255, 1)',
+      });
+    }
+    expect(config.theme.typography.h1.fontSize).toBe('96px');
+    expect(config.theme.typography.overline.fontSize).toBe('10px');
+  });
+
+  test.each([
+    ['audio player', 0, 'rgba(117, 75, 79, 1)', 34, 'Lato, sans-serif'],
+    ['dashboard', 2, 'rgba(117, 75, 79, 1)', 34, 'Lato, sans-serif'],
+    ['custom page', 1, 'rgba(69, 68, 62, 1)', 24, 'Roboto, sans-serif'],
+    ['about (app theme)', 3, 'rgba(69, 68, 62, 1)', 24, 'Roboto, sans-serif'],
+  ])('the %s app bar', (_, index, background, iconSize, titleFont) => {
+    const look = appBarLook(themeOf(index));
+    expect(look).toMatchObject({ background, iconSize, raisedElevation: 4 });
+    expect(look.title.fontFamily).toBe(titleFont);
+  });
+});

@@ -1,0 +1,75 @@
+import { describe, expect, test, vi } from 'vitest';
+import { StackNavigator } from './StackNavigator';
+
+const names = (navigator: StackNavigator) => navigator.pages.map((page) => page.name);
+const make = () => new StackNavigator(new Set(['/home', '/a', '/b']), '/home');
+
+describe('StackNavigator', () => {
+  test('push stacks pages, a second push of the top route stacks a second instance', () => {
+    const navigator = make();
+    navigator.push('/a');
+    navigator.push('/a');
+    expect(names(navigator)).toEqual(['/home', '/a', '/a']);
+    const [, first, second] = navigator.pages;
+    expect(first!.id).not.toBe(second!.id);
+  });
+
+  test('the first page is never popped', () => {
+    const navigator = make();
+    expect(navigator.canPop()).toBe(false);
+    expect(navigator.pop()).toBe(false);
+    navigator.push('/a');
+    expect(navigator.canPop()).toBe(true);
+    expect(navigator.pop()).toBe(true);
+    expect(names(navigator)).toEqual(['/home']);
+  });
+
+  test('back closes the top overlay before it pops a page', () => {
+    const navigator = make();
+    navigator.push('/a');
+    const dismiss = vi.fn();
+    navigator.showOverlay(dismiss);
+    navigator.pop();
+    expect(dismiss).toHaveBeenCalledOnce();
+    expect(names(navigator)).toEqual(['/home', '/a']);
+  });
+
+  test('an overlay on the first page makes it poppable; closing it itself removes its entry', () => {
+    const navigator = make();
+    const handle = navigator.showOverlay(() => undefined);
+    expect(navigator.canPop()).toBe(true);
+    handle.close();
+    handle.close();
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  test('popAndPush closes the drawer and opens the page', () => {
+    const navigator = make();
+    const dismiss = vi.fn();
+    navigator.showOverlay(dismiss);
+    navigator.popAndPush('/b');
+    expect(dismiss).toHaveBeenCalledOnce();
+    expect(navigator.stack.value.map((entry) => entry.kind)).toEqual(['page', 'page']);
+    expect(names(navigator)).toEqual(['/home', '/b']);
+  });
+
+  test('observers see pushes and pops with the page below', () => {
+    const didPush = vi.fn();
+    const didPop = vi.fn();
+    const navigator = new StackNavigator(new Set(['/home', '/a']), '/home', [{ didPush, didPop }]);
+    navigator.push('/a');
+    navigator.pop();
+    const [home, a] = [
+      expect.objectContaining({ name: '/home' }),
+      expect.objectContaining({ name: '/a' }),
+    ];
+    expect(didPush).toHaveBeenCalledWith(a, home);
+    expect(didPop).toHaveBeenCalledWith(a, home);
+  });
+
+  test('pushing an unknown route throws an error naming it and leaves the stack as it was', () => {
+    const navigator = make();
+    expect(() => navigator.push('/nowhere')).toThrow('No route named "/nowhere"');
+    expect(names(navigator)).toEqual(['/home']);
+  });
+});
