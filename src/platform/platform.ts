@@ -2,6 +2,10 @@ import { Capacitor } from '@capacitor/core';
 import { capacitorDevice, webDevice, type DeviceInfoService } from './device';
 import { androidBackButton, historyBack, type SystemBack } from './systemBack';
 import { webUrlLauncher, type UrlLauncher } from './urlLauncher';
+import { fetchHttpClient, type HttpClient } from './http';
+import { capacitorAppState, pageVisibility, type AppLifecycle } from './lifecycle';
+import { systemClock, type Clock } from './clock';
+import { mathRandom, type Random } from './random';
 
 /** The platform facilities the app uses, each behind its interface. */
 export interface Platform {
@@ -9,6 +13,10 @@ export interface Platform {
   readonly device: DeviceInfoService;
   readonly systemBack: SystemBack;
   readonly urlLauncher: UrlLauncher;
+  readonly http: HttpClient;
+  readonly lifecycle: AppLifecycle;
+  readonly clock: Clock;
+  readonly random: Random;
 }
 
 export function createPlatform(): Platform {
@@ -18,6 +26,10 @@ export function createPlatform(): Platform {
       device: capacitorDevice,
       systemBack: androidBackButton,
       urlLauncher: webUrlLauncher(window),
+      http: fetchHttpClient(),
+      lifecycle: capacitorAppState,
+      clock: systemClock,
+      random: mathRandom,
     };
   }
   return {
@@ -25,5 +37,9 @@ export function createPlatform(): Platform {
     device: webDevice,
     systemBack: historyBack(window.history, window),
     urlLauncher: webUrlLauncher(window),
+    http: fetchHttpClient(),
+    lifecycle: pageVisibility(document),
+    clock: systemClock,
+    random: mathRandom,
   };
 }

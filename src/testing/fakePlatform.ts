@@ -1,5 +1,8 @@
 import type { Platform } from '../platform/platform';
 import type { UrlLauncher } from '../platform/urlLauncher';
+import { fakeClock } from './fakeClock';
+import { fakeHttp } from './fakeHttp';
+import { fakeLifecycle } from './fakeLifecycle';
 
 /** A launcher that records what it was asked to open. */
 export function fakeUrlLauncher(canOpen = true): UrlLauncher & { readonly opened: string[] } {
@@ -18,6 +21,10 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     device: { getInfo: async () => ({ platform: 'web', osVersion: 'test' }) },
     systemBack: { attach: () => () => undefined },
     urlLauncher: fakeUrlLauncher(),
+    http: fakeHttp(),
+    lifecycle: fakeLifecycle(),
+    clock: fakeClock(),
+    random: () => 0.5,
     ...overrides,
   };
 }
