@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { connectBuilder, type BuilderSession } from './builder';
 
 export interface AppSession {
   readonly browser: Browser;
@@ -7,6 +8,8 @@ export interface AppSession {
   readonly page: Page;
   /** Errors the page logged or threw, for asserting a clean run. */
   readonly errors: string[];
+  /** The builder server this session's app talks to. */
+  readonly builder: BuilderSession;
   close(): Promise<void>;
 }
 
@@ -30,9 +33,11 @@ export async function openApp(path = ''): Promise<AppSession> {
     deviceScaleFactor: 1,
     hasTouch: true,
   });
+  const builder = await connectBuilder(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(new URL(path, inject('baseUrl')).href);
-  return { browser, context, page, errors, close: () => browser.close() };
+  const close = () => browser.close().then(() => builder.close());
+  return { browser, context, page, errors, builder, close };
 }

@@ -1,0 +1,1 @@
+export function readBuildEnv(): Record<string, string>;
