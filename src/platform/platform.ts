@@ -6,6 +6,13 @@ import { fetchHttpClient, type HttpClient } from './http';
 import { capacitorAppState, pageVisibility, type AppLifecycle } from './lifecycle';
 import { systemClock, type Clock } from './clock';
 import { mathRandom, type Random } from './random';
+import { sentryCrashReporter, type CrashReporter } from './crashReporter';
+import {
+  loggingPageAnalytics,
+  loggingUserAnalytics,
+  type PageAnalytics,
+  type UserAnalytics,
+} from './analytics';
 
 /** The platform facilities the app uses, each behind its interface. */
 export interface Platform {
@@ -17,6 +24,9 @@ export interface Platform {
   readonly lifecycle: AppLifecycle;
   readonly clock: Clock;
   readonly random: Random;
+  readonly crashReporter: CrashReporter;
+  readonly userAnalytics: UserAnalytics;
+  readonly pageAnalytics: PageAnalytics;
 }
 
 export function createPlatform(): Platform {
@@ -30,6 +40,9 @@ export function createPlatform(): Platform {
       lifecycle: capacitorAppState,
       clock: systemClock,
       random: mathRandom,
+      crashReporter: sentryCrashReporter,
+      userAnalytics: loggingUserAnalytics,
+      pageAnalytics: loggingPageAnalytics,
     };
   }
   return {
@@ -41,5 +54,8 @@ export function createPlatform(): Platform {
     lifecycle: pageVisibility(document),
     clock: systemClock,
     random: mathRandom,
+    crashReporter: sentryCrashReporter,
+    userAnalytics: loggingUserAnalytics,
+    pageAnalytics: loggingPageAnalytics,
   };
 }

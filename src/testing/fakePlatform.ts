@@ -3,6 +3,7 @@ import type { UrlLauncher } from '../platform/urlLauncher';
 import { fakeClock } from './fakeClock';
 import { fakeHttp } from './fakeHttp';
 import { fakeLifecycle } from './fakeLifecycle';
+import { fakeCrashReporter, fakePageAnalytics, fakeUserAnalytics } from './fakeReporting';
 
 /** A launcher that records what it was asked to open. */
 export function fakeUrlLauncher(canOpen = true): UrlLauncher & { readonly opened: string[] } {
@@ -25,6 +26,9 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     lifecycle: fakeLifecycle(),
     clock: fakeClock(),
     random: () => 0.5,
+    crashReporter: fakeCrashReporter(),
+    userAnalytics: fakeUserAnalytics(),
+    pageAnalytics: fakePageAnalytics(),
     ...overrides,
   };
 }

@@ -1,19 +1,27 @@
 import { buildAppConfig } from '../config/buildAppConfig';
+import { crashReportOptions } from '../crashReport/options';
+import { crashReportScope } from '../crashReport/scope';
 import { setPrintHook } from '../diagnostics';
 import { startGuardedZone } from '../zone';
 import { createPlatform } from '../../platform/platform';
 import { startApp } from './startApp';
 
-function reportUncaught(error: unknown): void {
-  console.error('Uncaught error', error);
-}
-
-/** The entry point: silences the print hook, builds the configuration, starts the app guarded. */
+/**
+ * The entry point: silences the print hook, builds the configuration and starts the app
+ * guarded, with the crash reporter running it.
+ */
 export function main(): void {
   setPrintHook(() => {});
   const config = buildAppConfig();
-  startGuardedZone(window, reportUncaught);
-  const container = document.getElementById('root');
-  if (!container) throw new Error('The page has no #root element');
-  startApp(config, { platform: createPlatform(), container });
+  const platform = createPlatform();
+  const { crashReporter } = platform;
+  startGuardedZone(window, (error) => crashReporter.captureException(error));
+  void (async () => {
+    const container = document.getElementById('root');
+    if (!container) throw new Error('The page has no #root element');
+    await crashReporter.init(crashReportOptions(config), () =>
+      startApp(config, { platform, container }),
+    );
+    crashReporter.configureScope(crashReportScope(config));
+  })();
 }

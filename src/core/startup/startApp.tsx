@@ -6,6 +6,9 @@ import { NavigationGate } from '../../services/navigationGate';
 import { RootApp } from '../../navigation/RootApp';
 import type { AppRuntime } from '../runtime';
 import { initServices } from './initServices';
+import { AnalyticsPlacement } from '../../services/analyticsPlacement';
+import { navigationBreadcrumbs } from '../crashReport/navigationBreadcrumbs';
+import { setAnalyticsUserId } from './setAnalyticsUserId';
 
 export interface StartOptions {
   readonly platform: Platform;
@@ -24,12 +27,15 @@ export function startApp(
 ): void {
   const gate = new NavigationGate();
   const attach = () => {
-    const runtime: AppRuntime = { config, platform, gate, navigatorObservers: [] };
+    gate.addPlacement(new AnalyticsPlacement(platform.pageAnalytics));
+    const navigatorObservers = [navigationBreadcrumbs(platform.crashReporter)];
+    const runtime: AppRuntime = { config, platform, gate, navigatorObservers };
     createRoot(container).render(
       <StrictMode>
         <RootApp runtime={runtime} />
       </StrictMode>,
     );
+    void setAnalyticsUserId(config, platform.userAnalytics);
   };
   initServices({ config, platform, gate }).then(attach, (error: unknown) => {
     attach();
