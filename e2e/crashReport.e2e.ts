@@ -1,0 +1,129 @@
+import { afterAll, afterEach, beforeAll, beforeEach, expect, test } from 'vitest';
+import { serveAppVariant, type AppVariant } from './support/appVariant';
+import { openApp, type AppSession } from './support/browser';
+import { startIngest, type Ingest, type IngestItem } from './support/ingest';
+
+let ingest: Ingest;
+let variant: AppVariant;
+let app: AppSession;
+
+beforeAll(async () => {
+  ingest = await startIngest();
+  variant = await serveAppVariant({ VITE_SENTRY_DSN: ingest.dsn, VITE_APP_ID: 'com.example.app' });
+});
+afterAll(async () => {
+  await variant?.close();
+  await ingest?.close();
+});
+beforeEach(async () => {
+  ingest.mode = 'record';
+  app = await openApp(variant.baseUrl);
+  await heading('Animal sounds').waitFor();
+});
+afterEach(() => app.close());
+
+const heading = (name: string) => app.page.getByRole('heading', { level: 1, name, exact: true });
+
+const errorsNamed = (message: string) =>
+  ingest.items.filter((item) => item.type === 'event' && exceptionOf(item)?.value === message);
+
+function exceptionOf(item: IngestItem) {
+  return item.payload.exception?.values?.at(-1);
+}
+
+function throwFromTimer(message: string): void {
+  setTimeout(() => {
+    throw new Error(message);
+  });
+}
+
+/** Ways to throw an error from the page, outside any code that would catch it. */
+const throwers: readonly (readonly [string, (message: string) => void])[] = [
+  [
+    'an event handler',
+    (message) => {
+      document.body.addEventListener(
+        'click',
+        () => {
+          throw new Error(message);
+        },
+        { once: true },
+      );
+      document.body.click();
+    },
+  ],
+  ['a timer', throwFromTimer],
+  ['an unhandled rejection', (message) => void Promise.reject(new Error(message))],
+];
+
+/** Waits until everything thrown before it has been sent: reports go out in order. */
+async function settle(): Promise<void> {
+  const message = `sentinel ${Math.random()}`;
+  await app.page.evaluate(throwFromTimer, message);
+  await ingest.next((item) => item.type === 'event' && exceptionOf(item)?.value === message);
+}
+
+test('errors from an event handler, a timer and a rejection each arrive once, with release, user, tags and stack', async () => {
+  for (const [source, thrower] of throwers) {
+    await app.page.evaluate(thrower, `from ${source}`);
+  }
+  await settle();
+  for (const [source] of throwers) {
+    const events = errorsNamed(`from ${source}`);
+    expect(events, source).toHaveLength(1);
+    const event = events[0]!.payload;
+    expect(event.release).toBe('com.example.app+1.4+1007@2.0.3');
+    expect(event.user).toEqual({ id: '5937' });
+    expect(event.tags).toEqual({
+      builderVersion: '2.0.3',
+      appId: 'com.example.app',
+      appVersion: '1.4',
+      versionCode: '1007',
+    });
+    expect(exceptionOf(events[0]!).stacktrace.frames.length).toBeGreaterThan(0);
+  }
+});
+
+test('a rejection with a plain value is reported once, by the app alone', async () => {
+  await app.page.evaluate(() => void Promise.reject('plain value'));
+  await settle();
+  const reports = ingest.items.filter(
+    (item) => item.type === 'event' && exceptionOf(item)?.value?.includes('plain value'),
+  );
+  expect(reports).toHaveLength(1);
+});
+
+test('a route change shows as a breadcrumb, and the app keeps working after an error', async () => {
+  const { page } = app;
+  await page.getByRole('button', { name: 'About' }).click();
+  await heading('About').waitFor();
+  await page.evaluate(throwFromTimer, 'after navigating');
+  await settle();
+  const [event] = errorsNamed('after navigating');
+  expect(event?.payload.breadcrumbs).toContainEqual(
+    expect.objectContaining({
+      category: 'navigation',
+      data: { from: '/dashboard_1618497042_d3140de27e', to: '/about' },
+    }),
+  );
+  await page.getByRole('button', { name: 'Back' }).click();
+  await heading('Animal sounds').waitFor();
+  expect(app.errors).toEqual(['after navigating', expect.stringMatching(/^sentinel/)]);
+});
+
+test('an endpoint that holds or drops reports does not disturb the app', async () => {
+  const { page } = app;
+  for (const mode of ['hold', 'refuse'] as const) {
+    ingest.mode = mode;
+    const held = ingest.nextHeld();
+    await page.evaluate(throwFromTimer, `while the endpoint ${mode}s`);
+    if (mode === 'hold') await held;
+    await page.getByRole('button', { name: 'About' }).click();
+    await heading('About').waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await heading('Animal sounds').waitFor();
+  }
+  ingest.mode = 'record';
+  ingest.release();
+  expect(errorsNamed('while the endpoint holds')).toHaveLength(1);
+});
