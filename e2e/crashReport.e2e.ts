@@ -24,8 +24,10 @@ afterEach(() => app.close());
 
 const heading = (name: string) => app.page.getByRole('heading', { level: 1, name, exact: true });
 
-const errorsNamed = (message: string) =>
-  ingest.items.filter((item) => item.type === 'event' && exceptionOf(item)?.value === message);
+const isError = (message: string) => (item: IngestItem) =>
+  item.type === 'event' && exceptionOf(item)?.value === message;
+
+const errorsNamed = (message: string) => ingest.items.filter(isError(message));
 
 function exceptionOf(item: IngestItem) {
   return item.payload.exception?.values?.at(-1);
@@ -60,7 +62,7 @@ const throwers: readonly (readonly [string, (message: string) => void])[] = [
 async function settle(): Promise<void> {
   const message = `sentinel ${Math.random()}`;
   await app.page.evaluate(throwFromTimer, message);
-  await ingest.next((item) => item.type === 'event' && exceptionOf(item)?.value === message);
+  await ingest.next(isError(message));
 }
 
 test('errors from an event handler, a timer and a rejection each arrive once, with release, user, tags and stack', async () => {
@@ -80,7 +82,7 @@ test('errors from an event handler, a timer and a rejection each arrive once, wi
       appVersion: '1.4',
       versionCode: '1007',
     });
-    expect(exceptionOf(events[0]!).stacktrace.frames.length).toBeGreaterThan(0);
+    expect(exceptionOf(events[0]!)?.stacktrace?.frames?.length).toBeGreaterThan(0);
   }
 });
 
@@ -115,9 +117,10 @@ test('an endpoint that holds or drops reports does not disturb the app', async (
   const { page } = app;
   for (const mode of ['hold', 'refuse'] as const) {
     ingest.mode = mode;
-    const held = ingest.nextHeld();
-    await page.evaluate(throwFromTimer, `while the endpoint ${mode}s`);
-    if (mode === 'hold') await held;
+    const message = `while the endpoint ${mode}s`;
+    const held = mode === 'hold' ? ingest.nextHeld(isError(message)) : undefined;
+    await page.evaluate(throwFromTimer, message);
+    await held;
     await page.getByRole('button', { name: 'About' }).click();
     await heading('About').waitFor();
     await page.getByRole('button', { name: 'Back' }).click();

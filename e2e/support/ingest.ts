@@ -2,12 +2,24 @@ import { EventEmitter } from 'node:events';
 import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+/** The fields of a report that the tests read; other item types leave them out. */
+export interface ReportPayload {
+  readonly release?: string;
+  readonly user?: unknown;
+  readonly tags?: Record<string, unknown>;
+  readonly breadcrumbs?: readonly unknown[];
+  readonly exception?: {
+    readonly values?: readonly {
+      readonly value?: string;
+      readonly stacktrace?: { readonly frames?: readonly unknown[] };
+    }[];
+  };
+}
+
 /** One item of an envelope the app sent: its type and its payload. */
 export interface IngestItem {
   readonly type: string;
-  // Payloads are the client's JSON; tests read the few fields they check.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  readonly payload: any;
+  readonly payload: ReportPayload;
 }
 
 /** How the endpoint answers: records and accepts, holds every request open, or drops the connection. */
@@ -20,8 +32,8 @@ export interface Ingest {
   mode: IngestMode;
   /** The first recorded item that matches, once it has arrived. */
   next(matches: (item: IngestItem) => boolean): Promise<IngestItem>;
-  /** Resolves once a request is being held. */
-  nextHeld(): Promise<void>;
+  /** Resolves once a request with a matching item is being held. */
+  nextHeld(matches: (item: IngestItem) => boolean): Promise<void>;
   /** Answers the requests held so far, recording them. */
   release(): void;
   close(): Promise<void>;
@@ -58,15 +70,15 @@ export async function startIngest(): Promise<Ingest> {
       request.socket.destroy();
       return;
     }
-    const body = await readBody(request);
+    const envelope = parseEnvelope(await readBody(request));
     const accept = () => {
-      items.push(...parseEnvelope(body));
+      items.push(...envelope);
       response.writeHead(200, cors).end('{}');
       arrivals.emit('item');
     };
     if (ingest.mode === 'hold') {
       held.push(accept);
-      arrivals.emit('held');
+      arrivals.emit('held', envelope);
     } else {
       accept();
     }
@@ -89,8 +101,15 @@ export async function startIngest(): Promise<Ingest> {
         check();
       });
     },
-    nextHeld() {
-      return new Promise((resolve) => arrivals.once('held', () => resolve()));
+    nextHeld(matches) {
+      return new Promise((resolve) => {
+        const check = (envelope: IngestItem[]) => {
+          if (!envelope.some(matches)) return;
+          arrivals.off('held', check);
+          resolve();
+        };
+        arrivals.on('held', check);
+      });
     },
     release() {
       for (const accept of held.splice(0)) accept();
