@@ -5,7 +5,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { AppBarAction } from '../core/config/model';
 import { useNavigator } from './stack/navigatorContext';
 
-const aboutRoute = '/about';
+export const aboutRoute = '/about';
 
 function AboutButton() {
   const navigator = useNavigator();

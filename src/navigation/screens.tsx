@@ -1,5 +1,7 @@
 import Typography from '@mui/material/Typography';
 import type { PageConfig, ScreenBuilders } from '../core/config/model';
+import { AboutScreen } from '../pages/about/AboutScreen';
+import { DashboardScreen } from '../pages/dashboard/DashboardScreen';
 import { PageShell } from './shell/PageShell';
 
 function PlaceholderScreen({ page }: { readonly page: PageConfig }) {
@@ -17,8 +19,8 @@ function PlaceholderScreen({ page }: { readonly page: PageConfig }) {
 
 /** The screen of each page kind. */
 export const screenBuilders: ScreenBuilders = {
-  dashboard: (page) => <PlaceholderScreen page={page} />,
+  dashboard: (page) => <DashboardScreen page={page} />,
   audioplayer: (page) => <PlaceholderScreen page={page} />,
   custompage: (page) => <PlaceholderScreen page={page} />,
-  about: (page) => <PlaceholderScreen page={page} />,
+  about: (page) => <AboutScreen page={page} />,
 };

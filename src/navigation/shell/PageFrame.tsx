@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
+import type { PageConfig } from '../../core/config/model';
+import { useAppConfig } from '../../core/runtime';
+import { usePageDrawer } from '../drawer/usePageDrawer';
+import { BannerSlot } from './BannerSlot';
+import { PageBackground } from './PageBackground';
+
+interface Props {
+  readonly page: PageConfig;
+  /** The page's content, given the drawer button when the page carries the drawer. */
+  readonly children: (drawerButton: ReactNode) => ReactNode;
+}
+
+/** What every page screen shares: theme, background, drawer and banner slot. */
+export function PageFrame({ page, children }: Props) {
+  const config = useAppConfig();
+  return (
+    <ThemeProvider theme={page.theme ?? config.theme}>
+      <PageBackground picture={page.background}>
+        <FrameContent page={page}>{children}</FrameContent>
+      </PageBackground>
+    </ThemeProvider>
+  );
+}
+
+function FrameContent({ page, children }: Props) {
+  const drawer = usePageDrawer(page.leadingMode === 'drawer');
+  return (
+    <>
+      {children(drawer.button)}
+      {page.showBanner && <BannerSlot page={page} />}
+      {drawer.panel}
+    </>
+  );
+}

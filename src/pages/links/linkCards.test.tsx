@@ -1,0 +1,33 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, expect, test, vi } from 'vitest';
+import { startGuardedZone } from '../../core/zone';
+import { fakePlatform, fakeUrlLauncher } from '../../testing/fakePlatform';
+import { renderApp, testRuntime, testSettings } from '../../testing/renderApp';
+import { forwardUnhandledRejections } from '../../testing/unhandledRejections';
+
+const stopAll: (() => void)[] = [];
+afterEach(() => stopAll.splice(0).forEach((stop) => stop()));
+
+const storeUrl = testSettings.storeUrl;
+
+test('both link cards hand the store URL to the launcher, once per tap', async () => {
+  const urlLauncher = fakeUrlLauncher();
+  renderApp(testRuntime({ platform: fakePlatform({ urlLauncher }) }));
+  const moreApps = await screen.findByRole('button', { name: 'More apps' });
+  await userEvent.click(moreApps);
+  await userEvent.click(moreApps);
+  await userEvent.click(screen.getByRole('button', { name: 'Rate us' }));
+  await waitFor(() => expect(urlLauncher.opened).toEqual([storeUrl, storeUrl, storeUrl]));
+});
+
+test('a URL nothing can open reaches the zone once as "Could not launch", the screen unchanged', async () => {
+  const handler = vi.fn();
+  stopAll.push(forwardUnhandledRejections(window), startGuardedZone(window, handler));
+  renderApp(testRuntime({ platform: fakePlatform({ urlLauncher: fakeUrlLauncher(false) }) }));
+  await userEvent.click(await screen.findByRole('button', { name: 'Rate us' }));
+  await waitFor(() => expect(handler).toHaveBeenCalledTimes(1));
+  expect(handler).toHaveBeenCalledWith(new Error(`Could not launch ${storeUrl}`));
+  expect(screen.getByRole('heading', { level: 1, name: 'Animal sounds' })).toBeVisible();
+  expect(screen.queryByRole('alert')).toBeNull();
+});
