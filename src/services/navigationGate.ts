@@ -19,7 +19,8 @@ export type Schedule = (task: () => void) => void;
 export class NavigationGate {
   private readonly list: Placement[] = [];
 
-  constructor(private readonly schedule: Schedule = queueMicrotask) {}
+  // Called bare, the browser's queueMicrotask throws "Illegal invocation".
+  constructor(private readonly schedule: Schedule = (task) => queueMicrotask(task)) {}
 
   get placements(): readonly Placement[] {
     return this.list;
