@@ -6,10 +6,16 @@ import { startIngest, type Ingest, type IngestItem } from './support/ingest';
 let ingest: Ingest;
 let variant: AppVariant;
 let app: AppSession;
+const storeUrl = 'market://details?id=com.example.app';
 
 beforeAll(async () => {
   ingest = await startIngest();
-  variant = await serveAppVariant({ VITE_SENTRY_DSN: ingest.dsn, VITE_APP_ID: 'com.example.app' });
+  variant = await serveAppVariant({
+    VITE_SENTRY_DSN: ingest.dsn,
+    VITE_APP_ID: 'com.example.app',
+    // A scheme the web launcher cannot open, so the link cards fail.
+    VITE_STORE_URL: storeUrl,
+  });
 });
 afterAll(async () => {
   await variant?.close();
@@ -111,6 +117,15 @@ test('a route change shows as a breadcrumb, and the app keeps working after an e
   await page.getByRole('button', { name: 'Back' }).click();
   await heading('Animal sounds').waitFor();
   expect(app.errors).toEqual(['after navigating', expect.stringMatching(/^sentinel/)]);
+});
+
+test('a link card that cannot be launched reports one error and changes nothing on screen', async () => {
+  const { page } = app;
+  await page.getByRole('button', { name: 'More apps' }).click();
+  await settle();
+  expect(errorsNamed(`Could not launch ${storeUrl}`)).toHaveLength(1);
+  await heading('Animal sounds').waitFor();
+  expect(await page.getByRole('button', { name: 'Back' }).count()).toBe(0);
 });
 
 test('an endpoint that holds or drops reports does not disturb the app', async () => {
