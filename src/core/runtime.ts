@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import type { Platform } from '../platform/platform';
 import type { NavigationGate } from '../services/navigationGate';
 import type { NavigatorObserver } from '../navigation/stack/StackNavigator';
+import type { AudioEngine } from '../audio/engine/AudioEngine';
 import type { AppConfig } from './config/model';
 
 /** The process-wide objects that start-up creates and the screens reach. */
@@ -10,6 +11,7 @@ export interface AppRuntime {
   readonly platform: Platform;
   readonly gate: NavigationGate;
   readonly navigatorObservers: readonly NavigatorObserver[];
+  readonly audioEngine: AudioEngine;
 }
 
 export const RuntimeContext = createContext<AppRuntime | null>(null);

@@ -1,5 +1,6 @@
 import Typography from '@mui/material/Typography';
 import type { PageConfig, ScreenBuilders } from '../core/config/model';
+import { AudioPlayerScreen } from '../audio/player/AudioPlayerScreen';
 import { AboutScreen } from '../pages/about/AboutScreen';
 import { DashboardScreen } from '../pages/dashboard/DashboardScreen';
 import { PageShell } from './shell/PageShell';
@@ -20,7 +21,7 @@ function PlaceholderScreen({ page }: { readonly page: PageConfig }) {
 /** The screen of each page kind. */
 export const screenBuilders: ScreenBuilders = {
   dashboard: (page) => <DashboardScreen page={page} />,
-  audioplayer: (page) => <PlaceholderScreen page={page} />,
+  audioplayer: (page) => <AudioPlayerScreen page={page} />,
   custompage: (page) => <PlaceholderScreen page={page} />,
   about: (page) => <AboutScreen page={page} />,
 };

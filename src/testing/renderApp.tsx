@@ -5,6 +5,7 @@ import type { AppRuntime } from '../core/runtime';
 import { readSettings } from '../core/settings';
 import { RootApp } from '../navigation/RootApp';
 import { NavigationGate } from '../services/navigationGate';
+import { FakeAudioEngine } from './fakeAudioEngine';
 import { fakePlatform } from './fakePlatform';
 
 export const testSettings = readSettings({
@@ -27,6 +28,7 @@ export function testRuntime(overrides: Partial<AppRuntime> = {}): AppRuntime {
     platform: fakePlatform(),
     gate: new NavigationGate(),
     navigatorObservers: [],
+    audioEngine: new FakeAudioEngine(),
     ...overrides,
   };
 }

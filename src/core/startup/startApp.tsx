@@ -4,6 +4,7 @@ import type { AppConfig } from '../config/model';
 import type { Platform } from '../../platform/platform';
 import { NavigationGate } from '../../services/navigationGate';
 import { RootApp } from '../../navigation/RootApp';
+import { HtmlAudioEngine } from '../../audio/engine/htmlAudioEngine';
 import type { AppRuntime } from '../runtime';
 import { initServices } from './initServices';
 import { AnalyticsPlacement } from '../../services/analyticsPlacement';
@@ -26,10 +27,11 @@ export function startApp(
   { platform, container, reportError = (error) => window.reportError(error) }: StartOptions,
 ): void {
   const gate = new NavigationGate();
+  const audioEngine = new HtmlAudioEngine(document, navigator.mediaSession);
   const attach = () => {
     gate.addPlacement(new AnalyticsPlacement(platform.pageAnalytics));
     const navigatorObservers = [navigationBreadcrumbs(platform.crashReporter)];
-    const runtime: AppRuntime = { config, platform, gate, navigatorObservers };
+    const runtime: AppRuntime = { config, platform, gate, navigatorObservers, audioEngine };
     createRoot(container).render(
       <StrictMode>
         <RootApp runtime={runtime} />

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import Button from '@mui/material/Button';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Tooltip from '@mui/material/Tooltip';
+import { useStream } from '../../core/streams';
+import { useOverlay } from '../../navigation/stack/useOverlay';
+import type { AudioPlayer } from '../engine/AudioEngine';
+
+const choices: readonly (readonly [number, string])[] = [
+  [0.25, '0.25x'],
+  [0.5, '0.5x'],
+  [0.75, '0.75x'],
+  [1, '1.0x'],
+  [1.25, '1.25x'],
+  [1.5, '1.5x'],
+  [1.75, '1.75x'],
+  [2, '2x'],
+];
+
+/** The shortest decimal text with at least one decimal: 1 → "1.0", 0.25 → "0.25". */
+export const speedText = (speed: number) =>
+  Number.isInteger(speed) ? speed.toFixed(1) : String(speed);
+
+export function PlaybackSpeedButton({ player }: { readonly player: AudioPlayer }) {
+  const speed = useStream(player.speed);
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const close = () => setAnchor(null);
+  useOverlay(anchor !== null, close);
+  return (
+    <>
+      <Tooltip title="Change playback speed">
+        <Button
+          color="inherit"
+          aria-label="Change playback speed"
+          aria-haspopup="menu"
+          onClick={(event) => setAnchor(event.currentTarget)}
+          sx={{ padding: 1, margin: 1, minWidth: 0, textTransform: 'none' }}
+        >
+          {speedText(speed)}x
+        </Button>
+      </Tooltip>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={close}>
+        {choices.map(([value, label]) => (
+          <MenuItem
+            key={label}
+            selected={value === speed}
+            sx={{ minHeight: 48 }}
+            onClick={() => {
+              close();
+              void player.setSpeed(value);
+            }}
+          >
+            {label}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}

@@ -1,0 +1,48 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import QueueMusic from '@mui/icons-material/QueueMusic';
+import { useTheme } from '@mui/material/styles';
+import { useStream } from '../../core/streams';
+import type { AudioPlayer } from '../engine/AudioEngine';
+import type { PanelAnimation } from '../player/panelAnimation';
+
+interface Props {
+  readonly player: AudioPlayer;
+  readonly panel: PanelAnimation;
+}
+
+/** Opens and shuts the playlist panel; lit from the moment it starts opening until it is shut. */
+export function PlaylistToggleButton({ player, panel }: Props) {
+  const theme = useTheme();
+  const current = useStream(player.current);
+  const status = useStream(panel.status);
+  const lit = status !== 'dismissed';
+  return (
+    <Tooltip title="Playlist">
+      <span>
+        <IconButton
+          color="inherit"
+          aria-label="Playlist"
+          aria-pressed={lit}
+          disabled={!current}
+          onClick={() => (status === 'completed' ? panel.reverse() : panel.forward())}
+          sx={{ padding: 1 }}
+        >
+          <Box
+            sx={{
+              display: 'flex',
+              padding: '3px',
+              borderRadius: '3px',
+              backgroundColor: lit ? theme.palette.action.selected : 'transparent',
+            }}
+          >
+            <QueueMusic
+              sx={{ fontSize: 22, transform: theme.direction === 'rtl' ? 'scaleX(-1)' : 'none' }}
+            />
+          </Box>
+        </IconButton>
+      </span>
+    </Tooltip>
+  );
+}

@@ -1,0 +1,55 @@
+import Box from '@mui/material/Box';
+import Slider from '@mui/material/Slider';
+import Typography from '@mui/material/Typography';
+import { useStream } from '../../core/streams';
+import type { AudioPlayer, CurrentItem } from '../engine/AudioEngine';
+import { formatTime } from './formatTime';
+
+interface Props {
+  readonly player: AudioPlayer;
+  readonly item: CurrentItem;
+}
+
+/** Reads the position stream itself, so only the bar redraws as the track plays. */
+export function SeekBar({ player, item }: Props) {
+  const positionMs = Math.trunc(useStream(player.position));
+  return (
+    <SeekBarView
+      positionMs={item.durationMs === undefined ? undefined : positionMs}
+      durationMs={item.durationMs ?? 0}
+      onSeek={(ms) => void player.seek(ms)}
+    />
+  );
+}
+
+interface ViewProps {
+  /** Absent until the engine knows where the item stands. */
+  readonly positionMs: number | undefined;
+  readonly durationMs: number;
+  readonly onSeek: (positionMs: number) => void;
+}
+
+export function SeekBarView({ positionMs, durationMs, onSeek }: ViewProps) {
+  const known = positionMs !== undefined;
+  const left = known ? formatTime(positionMs) : '00:00';
+  const right = `-${formatTime(known ? durationMs - positionMs : 0)}`;
+  return (
+    <Box sx={{ width: '100%' }}>
+      <Box sx={{ display: 'flex', paddingX: '20px' }}>
+        <Typography variant="body2">{left}</Typography>
+        <Box sx={{ flex: 1 }} />
+        <Typography variant="body2">{right}</Typography>
+      </Box>
+      <Slider
+        aria-label="Position"
+        getAriaValueText={() => left}
+        disabled={!known}
+        min={0}
+        max={known ? durationMs : 1}
+        value={known && durationMs !== 0 ? positionMs : 0}
+        onChange={(_event, value) => onSeek(Math.floor(value as number))}
+        sx={{ display: 'block', width: 'auto', marginX: 3 }}
+      />
+    </Box>
+  );
+}

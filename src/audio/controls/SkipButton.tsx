@@ -1,0 +1,51 @@
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import SkipNext from '@mui/icons-material/SkipNext';
+import SkipPrevious from '@mui/icons-material/SkipPrevious';
+import type { AudioPlayer } from '../engine/AudioEngine';
+import { useMessageBar } from '../player/MessageBar';
+
+export const retryDelayMs = 750;
+
+type Direction = 'previous' | 'next';
+
+const looks = {
+  previous: { label: 'Previous', Icon: SkipPrevious },
+  next: { label: 'Next', Icon: SkipNext },
+} as const;
+
+/**
+ * Asks for the previous or next item. When that fails it says so and, if the failure left
+ * nothing current, asks once more a moment later.
+ */
+function SkipButton({ player, direction }: { player: AudioPlayer; direction: Direction }) {
+  const showMessage = useMessageBar();
+  const { label, Icon } = looks[direction];
+  const skip = () =>
+    player[direction]().catch(() => {
+      showMessage('An error has occurred while loading audio');
+      setTimeout(() => {
+        if (!player.current.value) player[direction]().catch(() => undefined);
+      }, retryDelayMs);
+    });
+  return (
+    <Tooltip title={label}>
+      <IconButton
+        color="inherit"
+        aria-label={label}
+        onClick={() => void skip()}
+        sx={{ padding: 1 }}
+      >
+        <Icon sx={{ fontSize: 26 }} />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+export const PreviousButton = ({ player }: { readonly player: AudioPlayer }) => (
+  <SkipButton player={player} direction="previous" />
+);
+
+export const NextButton = ({ player }: { readonly player: AudioPlayer }) => (
+  <SkipButton player={player} direction="next" />
+);

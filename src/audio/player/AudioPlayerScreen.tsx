@@ -1,0 +1,39 @@
+import { useEffect, useMemo, useState } from 'react';
+import type { AudioPlayerPageConfig } from '../../core/config/model';
+import { useRuntime } from '../../core/runtime';
+import { PageShell } from '../../navigation/shell/PageShell';
+import { MessageBarProvider } from './MessageBar';
+import { PanelAnimation } from './panelAnimation';
+import { PlayerBody } from './PlayerBody';
+
+/** The page as the shell frames it, with the app-bar actions of the player. */
+const shellPage = (page: AudioPlayerPageConfig): AudioPlayerPageConfig => ({
+  ...page,
+  actions: [...page.actions],
+});
+
+/**
+ * The page's player is the engine's player for its route; only one audio page plays at a
+ * time. Leaving the page stops nothing.
+ */
+export function AudioPlayerScreen({ page }: { readonly page: AudioPlayerPageConfig }) {
+  const { audioEngine } = useRuntime();
+  const player = useMemo(() => audioEngine.player(page.route), [audioEngine, page.route]);
+  useEffect(() => {
+    for (const id of audioEngine.players().keys()) {
+      if (id !== page.route) void audioEngine.dispose(id);
+    }
+  }, [audioEngine, page.route]);
+  const [panel] = useState(() => new PanelAnimation());
+  useEffect(() => () => panel.dispose(), [panel]);
+  const framed = useMemo(() => shellPage(page), [page]);
+
+  return (
+    <MessageBarProvider>
+      <PageShell
+        page={framed}
+        body={<PlayerBody trackList={page.trackList} player={player} panel={panel} />}
+      />
+    </MessageBarProvider>
+  );
+}

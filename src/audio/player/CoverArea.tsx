@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import MusicNote from '@mui/icons-material/MusicNote';
+
+interface Props {
+  /** Object URL of the current track's cover picture. */
+  readonly pictureUrl?: string;
+  /** Whether the picture fades in: it does when it was not available at once. */
+  readonly fadeIn?: boolean;
+  /** Layers over the picture: the playlist panel and the error panel. */
+  readonly children?: ReactNode;
+}
+
+/** The placeholder note, always at the bottom, with the cover picture over it. */
+export function CoverArea({ pictureUrl, fadeIn = true, children }: Props) {
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        flex: '1 1 auto',
+        minHeight: 0,
+        width: '100%',
+        overflow: 'hidden',
+      }}
+    >
+      <MusicNote
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          margin: 'auto',
+          fontSize: 100,
+          color: 'text.primary',
+          opacity: 0.54,
+        }}
+      />
+      {pictureUrl && (
+        <Box
+          key={pictureUrl}
+          role="img"
+          aria-label="Cover picture"
+          sx={{
+            position: 'absolute',
+            inset: 48,
+            backgroundImage: `url("${pictureUrl}")`,
+            backgroundSize: 'cover',
+            backgroundPosition: 'center',
+            backgroundRepeat: 'no-repeat',
+            animation: fadeIn ? 'cover-fade-in 500ms cubic-bezier(0, 0, 0.58, 1)' : 'none',
+            '@keyframes cover-fade-in': { from: { opacity: 0 }, to: { opacity: 1 } },
+          }}
+        />
+      )}
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,68 @@
+import { useEffect, useMemo } from 'react';
+import Box from '@mui/material/Box';
+import { useStream } from '../../core/streams';
+import type { AudioPlayer } from '../engine/AudioEngine';
+import { PlayerControlsRow } from '../controls/PlayerControlsRow';
+import { SeekBar } from '../controls/SeekBar';
+import type { TrackList } from '../track';
+import { AudioContentSource } from '../tracks/AudioContentSource';
+import { TrackListLoader } from '../tracks/TrackListLoader';
+import { CoverArea } from './CoverArea';
+import { NowPlayingHeader } from './NowPlayingHeader';
+import type { PanelAnimation } from './panelAnimation';
+import { PlaylistPanel } from './PlaylistPanel';
+import { TrackListErrorView } from './TrackListErrorView';
+
+interface Props {
+  readonly trackList: TrackList;
+  readonly player: AudioPlayer;
+  readonly panel: PanelAnimation;
+}
+
+/**
+ * The player column. It loads the track list and opens it only on a stopped player, so a
+ * page opened again follows what the engine is already playing.
+ */
+export function PlayerBody({ trackList, player, panel }: Props) {
+  const loader = useMemo(() => new TrackListLoader(new AudioContentSource(trackList)), [trackList]);
+  useEffect(() => {
+    const stop = loader.state.subscribe((state) => {
+      if (state.kind === 'loaded' && player.state.value === 'stopped') {
+        player.open(state.items, 0).catch(() => undefined);
+      }
+    });
+    void loader.load();
+    return stop;
+  }, [loader, player]);
+  const item = useStream(player.current);
+  const trackListState = useStream(loader.state);
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
+      <CoverArea>
+        {item && (
+          <PlaylistPanel
+            player={player}
+            panel={panel}
+            items={item.playlist}
+            currentIndex={item.index}
+          />
+        )}
+        {trackListState.kind === 'error' && (
+          <TrackListErrorView
+            title={trackListState.title}
+            message={trackListState.message}
+            retry={() => void loader.load()}
+          />
+        )}
+      </CoverArea>
+      <Box sx={{ height: 16, flexShrink: 0 }} />
+      <NowPlayingHeader item={item} />
+      <Box sx={{ height: 24, flexShrink: 0 }} />
+      {item && <SeekBar player={player} item={item} />}
+      <Box sx={{ height: 20, flexShrink: 0 }} />
+      <PlayerControlsRow player={player} panel={panel} />
+      <Box sx={{ height: 40, flexShrink: 0 }} />
+    </Box>
+  );
+}
