@@ -32,7 +32,8 @@ interface ViewProps {
 export function SeekBarView({ positionMs, durationMs, onSeek }: ViewProps) {
   const known = positionMs !== undefined;
   const left = known ? formatTime(positionMs) : '00:00';
-  const right = `-${formatTime(known ? durationMs - positionMs : 0)}`;
+  // Past the end (a duration that grew late), the remaining time reads zero, not negative.
+  const right = `-${formatTime(known ? Math.max(durationMs - positionMs, 0) : 0)}`;
   return (
     <Box sx={{ width: '100%' }}>
       <Box sx={{ display: 'flex', paddingX: '20px' }}>
@@ -46,7 +47,7 @@ export function SeekBarView({ positionMs, durationMs, onSeek }: ViewProps) {
         disabled={!known}
         min={0}
         max={known ? durationMs : 1}
-        value={known && durationMs !== 0 ? positionMs : 0}
+        value={known && durationMs !== 0 ? Math.min(positionMs, durationMs) : 0}
         onChange={(_event, value) => onSeek(Math.floor(value as number))}
         sx={{ display: 'block', width: 'auto', marginX: 3 }}
       />

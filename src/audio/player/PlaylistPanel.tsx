@@ -74,6 +74,7 @@ export function PlaylistPanel({ player, panel, items, currentIndex }: Props) {
           <li key={item.metadata.id}>
             <ListItemButton
               selected={index === currentIndex}
+              aria-current={index === currentIndex ? 'true' : undefined}
               onClick={() => void play(index)}
               sx={{
                 height: rowHeight,

@@ -1,0 +1,28 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { expect, test, vi } from 'vitest';
+import { SeekBarView } from './SeekBar';
+
+test.each([
+  ['no position yet', undefined, 3000, '00:00', '-00:00', '0', true],
+  ['zero of zero', 0, 0, '00:00', '-00:00', '0', false],
+  ['mid-way', 75_000, 3_725_000, '01:15', '-01:00:50', '75000', false],
+  ['past the end', 5000, 3000, '00:05', '-00:00', '3000', false],
+] as const)('%s', (_case, positionMs, durationMs, left, right, value, disabled) => {
+  render(<SeekBarView positionMs={positionMs} durationMs={durationMs} onSeek={() => undefined} />);
+  expect(screen.getByText(left)).toBeVisible();
+  expect(screen.getByText(right)).toBeVisible();
+  const slider = screen.getByRole('slider', { name: 'Position' });
+  expect(slider).toHaveValue(value);
+  expect(slider).toHaveAttribute('aria-valuetext', left);
+  if (disabled) expect(slider).toBeDisabled();
+  else expect(slider).toBeEnabled();
+});
+
+test('every change while dragging seeks to whole milliseconds', () => {
+  const onSeek = vi.fn();
+  render(<SeekBarView positionMs={0} durationMs={3000} onSeek={onSeek} />);
+  const slider = screen.getByRole('slider', { name: 'Position' });
+  fireEvent.change(slider, { target: { value: 1234.7 } });
+  fireEvent.change(slider, { target: { value: 2000 } });
+  expect(onSeek.mock.calls).toEqual([[1234], [2000]]);
+});

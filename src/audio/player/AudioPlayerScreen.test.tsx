@@ -1,0 +1,89 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { expect, test, vi } from 'vitest';
+import { PageEntry, type AppConfig } from '../../core/config/model';
+import { routes } from '../../core/catalogue/pages';
+import { animalTracks } from '../../core/catalogue/tracks';
+import { FakeAudioEngine } from '../../testing/fakeAudioEngine';
+import { renderApp, testConfig, testRuntime } from '../../testing/renderApp';
+import type { TrackList } from '../track';
+import { AudioContentSource } from '../tracks/AudioContentSource';
+
+/** The app opened on the audio page, optionally with another track list. */
+function openPlayerPage(engine = new FakeAudioEngine(), trackList?: TrackList) {
+  const base = testConfig();
+  const config: AppConfig = {
+    ...base,
+    initialRoute: routes.audioPlayer,
+    pages: base.pages.map((entry) =>
+      entry.page.kind === 'audioplayer' && trackList
+        ? new PageEntry(entry.cards, { ...entry.page, trackList })
+        : entry,
+    ),
+  };
+  renderApp(testRuntime({ config, audioEngine: engine }));
+  return engine.player(routes.audioPlayer);
+}
+
+test('opens its playlist at the first track and disposes the other players', async () => {
+  const engine = new FakeAudioEngine();
+  engine.player('/audioplayer_other');
+  const player = openPlayerPage(engine);
+  expect(await screen.findByText('Wolf')).toBeVisible();
+  expect(screen.getByText('Animal Sounds', { selector: 'main p' })).toBeVisible();
+  expect(player.calls).toEqual(['open 0']);
+  expect(engine.disposed).toEqual(['/audioplayer_other']);
+  expect(screen.getByRole('slider', { name: 'Position' })).toBeInTheDocument();
+  expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
+
+  await userEvent.click(screen.getByRole('button', { name: 'Playlist' }));
+  const list = screen.getByRole('list', { name: 'Playlist' });
+  expect(within(list).getByRole('button', { name: 'Wolf - Animal Sounds' })).toHaveAttribute(
+    'aria-current',
+    'true',
+  );
+});
+
+test('a page opened again follows what the engine plays', async () => {
+  const engine = new FakeAudioEngine();
+  const player = engine.player(routes.audioPlayer);
+  await player.open((await new AudioContentSource(animalTracks()).fetch()).data, 0);
+  player.select(5);
+  player.calls.length = 0;
+  openPlayerPage(engine);
+  expect(await screen.findByText('Rabbit')).toBeVisible();
+  await act(async () => undefined);
+  expect(player.calls).toEqual([]);
+});
+
+test('a tapped row plays its item; a failure says so and the selection stays', async () => {
+  const player = openPlayerPage();
+  await userEvent.click(await screen.findByRole('button', { name: 'Playlist' }));
+  const list = screen.getByRole('list', { name: 'Playlist' });
+  await userEvent.click(within(list).getByRole('button', { name: 'Tiger - Animal Sounds' }));
+  expect(await screen.findByText('Tiger', { selector: 'main p' })).toBeVisible();
+
+  player.failing.add('playAt');
+  await userEvent.click(within(list).getByRole('button', { name: 'Snake - Animal Sounds' }));
+  expect(await screen.findByRole('alert')).toHaveTextContent(
+    'An error has occurred while trying to play audio',
+  );
+  expect(within(list).getByRole('button', { name: 'Tiger - Animal Sounds' })).toHaveAttribute(
+    'aria-current',
+    'true',
+  );
+});
+
+test('an empty track list shows the error with "Try again", and no player parts', async () => {
+  const player = openPlayerPage(new FakeAudioEngine(), []);
+  const error = await screen.findByRole('alert');
+  expect(within(error).getByText('No audio tracks found')).toBeVisible();
+  expect(screen.queryByRole('slider')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Playlist' })).toBeDisabled();
+  expect(player.calls).toEqual([]);
+
+  const fetch = vi.spyOn(AudioContentSource.prototype, 'fetch');
+  await userEvent.click(within(error).getByRole('button', { name: 'Try again' }));
+  expect(fetch).toHaveBeenCalledOnce();
+  expect(await screen.findByText('No audio tracks found')).toBeVisible();
+});

@@ -1,0 +1,18 @@
+import { expect, test } from 'vitest';
+import type { EngineAudio } from '../engine/AudioEngine';
+import { rowText } from './PlaylistPanel';
+
+const item = (title?: string, artist?: string): EngineAudio => ({
+  source: 'asset',
+  path: 'a.mp3',
+  cached: false,
+  metadata: { id: 'x', title, artist },
+});
+
+test.each([
+  [item('Wolf', 'Animal Sounds'), 'Wolf - Animal Sounds'],
+  [item('Wolf', ''), 'Wolf'],
+  [item('Wolf'), 'Wolf'],
+])('row %#: %s', (audio, text) => {
+  expect(rowText(audio)).toBe(text);
+});
