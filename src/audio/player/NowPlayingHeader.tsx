@@ -5,7 +5,7 @@ import type { CurrentItem } from '../engine/AudioEngine';
 export function NowPlayingHeader({ item }: { readonly item: CurrentItem | undefined }) {
   const { title = '', artist = '' } = item?.audio.metadata ?? {};
   return (
-    <Box sx={{ textAlign: 'center', paddingX: 2 }}>
+    <Box component="section" aria-label="Now playing" sx={{ textAlign: 'center', paddingX: 2 }}>
       <Typography variant="h5" component="p" sx={{ minHeight: '1.5em' }}>
         {title}
       </Typography>
