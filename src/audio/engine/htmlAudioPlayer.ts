@@ -23,7 +23,8 @@ export class HtmlAudioPlayer implements AudioPlayer {
 
   private playlist: readonly EngineAudio[] = [];
   private index = 0;
-  private loading = false;
+  /** The item whose source is being switched to; its pauses are not the user's. */
+  private loadingAudio: EngineAudio | undefined;
   private ticker: ReturnType<typeof setInterval> | undefined;
   private readonly detach: () => void;
 
@@ -100,7 +101,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
     if (!audio) throw new RangeError(`No item at ${index}`);
     const { element } = this;
     this.index = index;
-    this.loading = true;
+    this.loadingAudio = audio;
     this.current.set({ audio, index, playlist: this.playlist, durationMs: undefined });
     this.position.set(0);
     this.setPlaying(play);
@@ -118,7 +119,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
       }
       throw error;
     } finally {
-      if (this.current.value?.audio === audio) this.loading = false;
+      if (this.loadingAudio === audio) this.loadingAudio = undefined;
     }
   }
 
@@ -138,7 +139,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
   }
 
   private readPosition(): void {
-    if (!this.loading) this.position.set(Math.floor(this.element.currentTime * 1000));
+    if (!this.loadingAudio) this.position.set(Math.floor(this.element.currentTime * 1000));
   }
 
   private listen(): () => void {
@@ -153,7 +154,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
       play: () => this.setPlaying(true),
       // Pauses that we did not ask for: the system, a headset button, the end of an item.
       pause: () => {
-        if (!this.loading && !element.ended) this.setPlaying(false);
+        if (!this.loadingAudio && !element.ended) this.setPlaying(false);
       },
       ended: () => void this.step(1).catch(() => undefined),
       seeked: () => this.readPosition(),
