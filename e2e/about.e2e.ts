@@ -26,14 +26,22 @@ test('the about screen reads its texts, has a back button and no banner', async 
 
   // On a tall screen the flexible gaps share the spare height 1 : 4, above the button and
   // below the paragraph (past their fixed gaps of 8, and 32 + 8 + 10).
-  const bottom = (locator: typeof about) =>
-    locator.evaluate((element) => element.getBoundingClientRect().bottom);
   const button = about.getByRole('button', { name: "DEVELOPER'S PAGE" });
-  const above =
-    (await button.boundingBox())!.y -
-    (await bottom(about.getByText('Quillmere Apps', { exact: true }))) -
-    8;
-  const below = (await bottom(about.getByRole('main'))) - (await bottom(paragraph)) - 50;
+  // One layout, once the fonts are in, so the two gaps are measured on the same frame.
+  await page.evaluate(() => document.fonts.ready);
+  const { above, below } = await about.evaluate((route) => {
+    const box = (element: Element | null | undefined) => element!.getBoundingClientRect();
+    const texts = [...route.querySelectorAll('p')];
+    const publisher = texts.find((p) => p.textContent === 'Quillmere Apps');
+    const paragraph = texts.find((p) => p.textContent?.startsWith('Quillmere Apps is'));
+    const developer = [...route.querySelectorAll('button')].find((b) =>
+      b.textContent?.includes("DEVELOPER'S PAGE"),
+    );
+    return {
+      above: box(developer).top - box(publisher).bottom - 8,
+      below: box(route.querySelector('main')).bottom - box(paragraph).bottom - 50,
+    };
+  });
   expect(above).toBeGreaterThan(20);
   expect(below / above).toBeCloseTo(4, 1);
 
