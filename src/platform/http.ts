@@ -4,9 +4,17 @@ export interface HttpResponse {
   readonly body: string;
 }
 
+/** An answer with its body as it came. */
+export interface HttpBytesResponse {
+  readonly status: number;
+  readonly body: Uint8Array;
+}
+
 export interface HttpClient {
   /** A plain GET without extra headers; rejects only when no answer came. */
   get(url: string): Promise<HttpResponse>;
+  /** The same GET, keeping the body's bytes. */
+  getBytes(url: string): Promise<HttpBytesResponse>;
 }
 
 /** The body's text by the charset its content type names; UTF-8 when it names none we know. */
@@ -28,6 +36,10 @@ export function fetchHttpClient(fetcher: typeof fetch = (...args) => fetch(...ar
         status: response.status,
         body: decodeBody(bytes, response.headers.get('content-type')),
       };
+    },
+    async getBytes(url) {
+      const response = await fetcher(url);
+      return { status: response.status, body: new Uint8Array(await response.arrayBuffer()) };
     },
   };
 }

@@ -1,5 +1,9 @@
 import { Capacitor } from '@capacitor/core';
+import { fetchAssets, type AssetStore } from './assets';
 import { capacitorDevice, webDevice, type DeviceInfoService } from './device';
+import { browserDownloads, type Downloads } from './downloads';
+import { capacitorTempFiles, webTempFiles, type TempFiles } from './files';
+import { capacitorChannel, type MethodChannel } from './methodChannel';
 import { androidBackButton, historyBack, type SystemBack } from './systemBack';
 import { webUrlLauncher, type UrlLauncher } from './urlLauncher';
 import { fetchHttpClient, type HttpClient } from './http';
@@ -27,6 +31,11 @@ export interface Platform {
   readonly crashReporter: CrashReporter;
   readonly userAnalytics: UserAnalytics;
   readonly pageAnalytics: PageAnalytics;
+  readonly files: TempFiles;
+  readonly assets: AssetStore;
+  readonly downloads: Downloads;
+  /** The channel "ringtone_set" to the native side that sets system sounds. */
+  readonly ringtoneSet: MethodChannel;
 }
 
 export function createPlatform(): Platform {
@@ -43,6 +52,10 @@ export function createPlatform(): Platform {
       crashReporter: sentryCrashReporter,
       userAnalytics: loggingUserAnalytics,
       pageAnalytics: loggingPageAnalytics,
+      files: capacitorTempFiles,
+      assets: fetchAssets(),
+      downloads: browserDownloads(document),
+      ringtoneSet: capacitorChannel('ringtone_set'),
     };
   }
   return {
@@ -57,5 +70,9 @@ export function createPlatform(): Platform {
     crashReporter: sentryCrashReporter,
     userAnalytics: loggingUserAnalytics,
     pageAnalytics: loggingPageAnalytics,
+    files: webTempFiles,
+    assets: fetchAssets(),
+    downloads: browserDownloads(document),
+    ringtoneSet: capacitorChannel('ringtone_set'),
   };
 }

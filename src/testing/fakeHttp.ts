@@ -21,6 +21,10 @@ export function fakeHttp(answer: FakeAnswer = jsonAnswer({})): FakeHttp {
       http.requests.push(url);
       return http.answer(url);
     },
+    async getBytes(url) {
+      const { status, body } = await http.get(url);
+      return { status, body: new TextEncoder().encode(body) };
+    },
   };
   return http;
 }

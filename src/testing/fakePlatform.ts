@@ -4,6 +4,7 @@ import { fakeClock } from './fakeClock';
 import { fakeHttp } from './fakeHttp';
 import { fakeLifecycle } from './fakeLifecycle';
 import { fakeCrashReporter, fakePageAnalytics, fakeUserAnalytics } from './fakeReporting';
+import { fakeAssets, fakeChannel, fakeDownloads, fakeTempFiles } from './fakeSoundExport';
 
 /** A launcher that records what it was asked to open. */
 export function fakeUrlLauncher(canOpen = true): UrlLauncher & { readonly opened: string[] } {
@@ -29,6 +30,10 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     crashReporter: fakeCrashReporter(),
     userAnalytics: fakeUserAnalytics(),
     pageAnalytics: fakePageAnalytics(),
+    files: fakeTempFiles(),
+    assets: fakeAssets(),
+    downloads: fakeDownloads(),
+    ringtoneSet: fakeChannel(),
     ...overrides,
   };
 }
