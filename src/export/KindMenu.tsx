@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Alarm from '@mui/icons-material/Alarm';
+import Notifications from '@mui/icons-material/Notifications';
+import RingVolume from '@mui/icons-material/RingVolume';
+import { useOverlay } from '../navigation/stack/useOverlay';
+import { setAsTitle, type RingtoneKind } from './ringtoneKind';
+
+export const kindIcons: Readonly<Record<RingtoneKind, ReactNode>> = {
+  ringtone: <RingVolume />,
+  notification: <Notifications />,
+  alarm: <Alarm />,
+};
+
+interface Props {
+  readonly anchor: HTMLElement | null;
+  readonly kinds: readonly RingtoneKind[];
+  readonly onClose: () => void;
+  readonly onChoose: (kind: RingtoneKind) => void;
+}
+
+/** The pop-up menu of the kinds a page allows; back closes it. */
+export function KindMenu({ anchor, kinds, onClose, onChoose }: Props) {
+  useOverlay(anchor !== null, onClose);
+  return (
+    <Menu anchorEl={anchor} open={anchor !== null} onClose={onClose}>
+      {kinds.map((kind) => (
+        <MenuItem
+          key={kind}
+          sx={{ minHeight: 48, paddingX: 1 }}
+          onClick={() => {
+            onClose();
+            onChoose(kind);
+          }}
+        >
+          <ListItemIcon>{kindIcons[kind]}</ListItemIcon>
+          <ListItemText>{setAsTitle(kind)}</ListItemText>
+        </MenuItem>
+      ))}
+    </Menu>
+  );
+}

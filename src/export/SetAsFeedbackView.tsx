@@ -1,0 +1,31 @@
+import { useStream } from '../core/streams';
+import { MessageBarView } from './MessageBarView';
+import type { SetAsFeedback } from './SetAsFeedback';
+import { UnavailableDialog } from './UnavailableDialog';
+import { VersionDialog } from './VersionDialog';
+
+/** The dialog and the message bar of a screen's set-as outcomes. */
+export function SetAsFeedbackView({ feedback }: { readonly feedback: SetAsFeedback }) {
+  const dialog = useStream(feedback.dialog);
+  const closeDialog = () => feedback.closeDialog();
+  return (
+    <>
+      {dialog?.kind === 'version' && (
+        <VersionDialog
+          dialogWord={dialog.dialogWord}
+          releaseName={dialog.releaseName}
+          onClose={closeDialog}
+        />
+      )}
+      {dialog?.kind === 'unavailable' && (
+        <UnavailableDialog
+          ringtoneKind={dialog.ringtoneKind}
+          filePath={dialog.filePath}
+          onClose={closeDialog}
+          onSaveFailed={() => feedback.showError()}
+        />
+      )}
+      <MessageBarView feedback={feedback} />
+    </>
+  );
+}

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import IconButton from '@mui/material/IconButton';
+import ListItemText from '@mui/material/ListItemText';
+import MenuItem from '@mui/material/MenuItem';
+import Tooltip from '@mui/material/Tooltip';
+import Audiotrack from '@mui/icons-material/Audiotrack';
+import type { AppBarAction } from '../core/config/model';
+import { KindMenu } from './KindMenu';
+import type { RingtoneKind } from './ringtoneKind';
+
+type SetAs = (kind: RingtoneKind) => void;
+
+interface MenuProps {
+  readonly kinds: readonly RingtoneKind[];
+  readonly setAs: SetAs;
+}
+
+function SetAsMenuButton({ kinds, setAs }: MenuProps) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  return (
+    <>
+      <Tooltip title="Set as">
+        <IconButton
+          color="inherit"
+          aria-label="Set as"
+          aria-haspopup="menu"
+          sx={{ padding: 1 }}
+          onClick={(event) => setAnchor(event.currentTarget)}
+        >
+          <Audiotrack sx={{ fontSize: 24 }} />
+        </IconButton>
+      </Tooltip>
+      <KindMenu anchor={anchor} kinds={kinds} onClose={() => setAnchor(null)} onChoose={setAs} />
+    </>
+  );
+}
+
+/** The overflow entry: opens the same menu of kinds; choosing one closes both menus. */
+function SetAsMenuEntry({
+  kinds,
+  setAs,
+  closeMenu,
+}: MenuProps & { readonly closeMenu: () => void }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  return (
+    <>
+      <MenuItem
+        sx={{ minHeight: 48 }}
+        aria-haspopup="menu"
+        onClick={(event) => setAnchor(event.currentTarget)}
+      >
+        <ListItemText>Set as...</ListItemText>
+      </MenuItem>
+      <KindMenu
+        anchor={anchor}
+        kinds={kinds}
+        onClose={() => setAnchor(null)}
+        onChoose={(kind) => {
+          closeMenu();
+          setAs(kind);
+        }}
+      />
+    </>
+  );
+}
+
+/** The set-as action of a page that allows more than the ringtone: a pop-up menu of kinds. */
+export class SetAsMenuAction implements AppBarAction {
+  readonly key = 'setAs';
+
+  constructor(
+    readonly kinds: readonly RingtoneKind[],
+    private readonly setAs: SetAs,
+  ) {}
+
+  button() {
+    return <SetAsMenuButton kinds={this.kinds} setAs={this.setAs} />;
+  }
+
+  menuItem(closeMenu: () => void) {
+    return (
+      <SetAsMenuEntry key={this.key} kinds={this.kinds} setAs={this.setAs} closeMenu={closeMenu} />
+    );
+  }
+}

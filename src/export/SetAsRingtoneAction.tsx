@@ -1,0 +1,45 @@
+import IconButton from '@mui/material/IconButton';
+import MenuItem from '@mui/material/MenuItem';
+import Tooltip from '@mui/material/Tooltip';
+import RingVolume from '@mui/icons-material/RingVolume';
+import type { AppBarAction } from '../core/config/model';
+import { setAsTitle, type RingtoneKind } from './ringtoneKind';
+
+const title = setAsTitle('ringtone');
+
+/** The set-as action of a page that allows only the ringtone: one icon button. */
+export class SetAsRingtoneAction implements AppBarAction {
+  readonly key = 'setAsRingtone';
+
+  constructor(private readonly setAs: (kind: RingtoneKind) => void) {}
+
+  button() {
+    return (
+      <Tooltip title={title}>
+        <IconButton
+          color="inherit"
+          aria-label={title}
+          sx={{ padding: 1 }}
+          onClick={() => this.setAs('ringtone')}
+        >
+          <RingVolume sx={{ fontSize: 24 }} />
+        </IconButton>
+      </Tooltip>
+    );
+  }
+
+  menuItem(closeMenu: () => void) {
+    return (
+      <MenuItem
+        key={this.key}
+        sx={{ minHeight: 48 }}
+        onClick={() => {
+          closeMenu();
+          this.setAs('ringtone');
+        }}
+      >
+        {title}
+      </MenuItem>
+    );
+  }
+}

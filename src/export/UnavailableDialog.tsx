@@ -1,0 +1,41 @@
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useRuntime } from '../core/runtime';
+import { kindWords, type RingtoneKind } from './ringtoneKind';
+import { lastSegment } from './RingtoneChannel';
+import { OverlayDialog } from './OverlayDialog';
+
+interface Props {
+  readonly ringtoneKind: RingtoneKind;
+  readonly filePath: string;
+  readonly onClose: () => void;
+  readonly onSaveFailed: () => void;
+}
+
+/** Shown where no phone setting can be changed; offers the copied sound as a download. */
+export function UnavailableDialog({ ringtoneKind, filePath, onClose, onSaveFailed }: Props) {
+  const { files, downloads } = useRuntime().platform;
+  const save = () => {
+    onClose();
+    files
+      .read(filePath)
+      .then((content) => downloads.save(lastSegment(filePath), content), onSaveFailed);
+  };
+  return (
+    <OverlayDialog
+      title="Not available here"
+      onClose={onClose}
+      actions={
+        <>
+          <Button onClick={save}>Save sound</Button>
+          <Button onClick={onClose}>OK</Button>
+        </>
+      }
+    >
+      <Typography variant="body1">
+        To set audio as {kindWords[ringtoneKind].dialogWord}, use the Android app. You can save the
+        sound and choose it in your phone&apos;s settings.
+      </Typography>
+    </OverlayDialog>
+  );
+}

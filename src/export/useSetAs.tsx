@@ -1,0 +1,32 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import type { AudioPlayer } from '../audio/engine/AudioEngine';
+import type { AudioPlayerPageConfig } from '../core/config/model';
+import { developerLog } from '../core/diagnostics';
+import { useRuntime } from '../core/runtime';
+import { RingtoneChannel } from './RingtoneChannel';
+import { withSetAsAction } from './setAsAction';
+import { SetAsFeedback } from './SetAsFeedback';
+import { SetAsFeedbackView } from './SetAsFeedbackView';
+import { SetAsService } from './SetAsService';
+
+export interface SetAsScreenParts {
+  /** The page for the shell, with the set-as action first. */
+  readonly page: AudioPlayerPageConfig;
+  /** The dialogs and message bars; render it inside the page's theme. */
+  readonly feedback: ReactNode;
+}
+
+/** Wires a player screen's set-as action to the page's player. */
+export function useSetAs(page: AudioPlayerPageConfig, player: AudioPlayer): SetAsScreenParts {
+  const { platform } = useRuntime();
+  const [feedback] = useState(() => new SetAsFeedback());
+  const service = useMemo(
+    () => new SetAsService({ platform, channel: new RingtoneChannel(platform), log: developerLog }),
+    [platform],
+  );
+  const shellPage = useMemo(
+    () => withSetAsAction(page, (kind) => void service.setAs(feedback, player, kind)),
+    [page, service, feedback, player],
+  );
+  return { page: shellPage, feedback: <SetAsFeedbackView feedback={feedback} /> };
+}
