@@ -1,0 +1,206 @@
+import type { ReactNode } from 'react';
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ThemeProvider } from '@mui/material/styles';
+import { describe, expect, test, vi } from 'vitest';
+import type { AudioPlayer, EngineAudio } from '../audio/engine/AudioEngine';
+import type { AudioPlayerPageConfig } from '../core/config/model';
+import { RuntimeContext } from '../core/runtime';
+import { ValueStream } from '../core/streams';
+import { NavigatorContext, RouteContext } from '../navigation/stack/navigatorContext';
+import { StackNavigator } from '../navigation/stack/StackNavigator';
+import { OverflowMenu } from '../navigation/shell/OverflowMenu';
+import { PageShell } from '../navigation/shell/PageShell';
+import type { Platform } from '../platform/platform';
+import { ChannelErrorReply } from '../platform/methodChannel';
+import { fakePlatform } from '../testing/fakePlatform';
+import { fakeAssets, fakeChannel, fakeDownloads, fakeTempFiles } from '../testing/fakeSoundExport';
+import { testConfig, testRuntime } from '../testing/renderApp';
+import { MessageBarView, messageBarMs } from './MessageBarView';
+import { SetAsFeedback } from './SetAsFeedback';
+import { SetAsMenuAction } from './SetAsMenuAction';
+import { useSetAs } from './useSetAs';
+
+const config = testConfig();
+const audioPage = config.pages.find((entry) => entry.page.kind === 'audioplayer')!
+  .page as AudioPlayerPageConfig;
+const trackPath = audioPage.trackList[0]!.path;
+const sound = new Uint8Array([0x49, 0x44, 0x33, 3]);
+
+function playerAt(path: string): AudioPlayer {
+  const audio: EngineAudio = { source: 'asset', path, cached: false, metadata: { id: 'a' } };
+  const current = new ValueStream({ audio, index: 0, playlist: [audio], durationMs: undefined });
+  return { current } as unknown as AudioPlayer;
+}
+
+function android(sdk: number, overrides: Partial<Platform> = {}): Platform {
+  return fakePlatform({
+    kind: 'android',
+    device: {
+      getInfo: async () => ({ platform: 'android', androidSdkVersion: sdk, osVersion: '9' }),
+    },
+    assets: fakeAssets({ [trackPath]: sound }),
+    ...overrides,
+  });
+}
+
+function withNavigator(navigator: StackNavigator, children: ReactNode) {
+  const route = navigator.pages[0]!;
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <RouteContext.Provider value={{ route, index: 1, isTop: true }}>
+        {children}
+      </RouteContext.Provider>
+    </NavigatorContext.Provider>
+  );
+}
+
+function Screen({ page }: { readonly page: AudioPlayerPageConfig }) {
+  const { page: shellPage, feedback } = useSetAs(page, playerAt(trackPath));
+  return <PageShell page={shellPage} body={feedback} />;
+}
+
+function renderScreen(platform: Platform, page = audioPage) {
+  const navigator = new StackNavigator(new Set([page.route]), page.route);
+  render(
+    <RuntimeContext.Provider value={testRuntime({ platform })}>
+      {withNavigator(navigator, <Screen page={page} />)}
+    </RuntimeContext.Provider>,
+  );
+  return navigator;
+}
+
+const chooseKind = async (name: string) => {
+  await userEvent.click(screen.getByRole('button', { name: 'Set as' }));
+  await userEvent.click(screen.getByRole('menuitem', { name }));
+};
+
+describe('the set-as action on the player page', () => {
+  test('the app bar shows "Set as" then "About"; its menu lists the three kinds', async () => {
+    renderScreen(android(29));
+    const bar = screen.getByRole('banner');
+    expect(
+      within(bar)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Back', 'Set as', 'About']);
+    await userEvent.click(screen.getByRole('button', { name: 'Set as' }));
+    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual([
+      'Set as ringtone',
+      'Set as notification',
+      'Set as alarm',
+    ]);
+  });
+
+  test('a page that allows only the ringtone shows the one ringtone button', async () => {
+    const ringtoneSet = fakeChannel();
+    renderScreen(android(29, { ringtoneSet }), {
+      ...audioPage,
+      allowSetAsNotification: false,
+      allowSetAsAlarm: false,
+    });
+    expect(screen.queryByRole('button', { name: 'Set as' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Set as ringtone' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('Ringtone set');
+    expect(ringtoneSet.calls.map((call) => call.method)).toEqual(['setRingtone']);
+  });
+
+  test('on Android 9 the version dialog explains, writes nothing and closes with back', async () => {
+    const files = fakeTempFiles();
+    const navigator = renderScreen(android(28, { files }));
+    await chooseKind('Set as alarm');
+    const dialog = await screen.findByRole('dialog', { name: 'Incompatible Android version' });
+    expect(dialog).toHaveTextContent(
+      'To set audio as alarm, Android version 10 or newer is required.' +
+        'This device is running Android 9.',
+    );
+    expect(files.written.size).toBe(0);
+    act(() => void navigator.pop());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  test.each([
+    {
+      kind: 'Set as notification',
+      reply: async () => 'success',
+      role: 'status',
+      text: 'Notification set',
+    },
+    {
+      kind: 'Set as alarm',
+      reply: () => Promise.reject(new ChannelErrorReply('UNIMPLEMENTED', 'not implemented')),
+      role: 'alert',
+      text: 'Error. Something went wrong',
+    },
+  ] as const)(
+    '$kind answered by the channel shows "$text"',
+    async ({ kind, reply, role, text }) => {
+      renderScreen(android(29, { ringtoneSet: fakeChannel(reply) }));
+      await chooseKind(kind);
+      expect(await screen.findByRole(role)).toHaveTextContent(text);
+    },
+  );
+
+  test('on the web the copy is offered for download, byte for byte', async () => {
+    const files = fakeTempFiles();
+    const downloads = fakeDownloads();
+    const ringtoneSet = fakeChannel();
+    renderScreen(
+      fakePlatform({ files, downloads, ringtoneSet, assets: fakeAssets({ [trackPath]: sound }) }),
+    );
+    await chooseKind('Set as ringtone');
+    const dialog = await screen.findByRole('dialog', { name: 'Not available here' });
+    expect(dialog).toHaveTextContent(
+      'To set audio as ringtone, use the Android app. ' +
+        "You can save the sound and choose it in your phone's settings.",
+    );
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Save sound' }));
+    await vi.waitFor(() => expect(downloads.saved).toHaveLength(1));
+    const [saved] = downloads.saved;
+    expect(saved!.fileName).toBe('file_1618907594376.mp3');
+    expect(new Uint8Array(await saved!.content.arrayBuffer())).toEqual(sound);
+    expect(ringtoneSet.calls).toEqual([]);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
+
+test('the overflow entry "Set as..." opens the kinds; choosing one closes both menus', async () => {
+  const setAs = vi.fn();
+  const navigator = new StackNavigator(new Set(['/a']), '/a');
+  render(
+    <ThemeProvider theme={config.theme}>
+      {withNavigator(
+        navigator,
+        <OverflowMenu
+          actions={[new SetAsMenuAction(['ringtone', 'alarm'], setAs)]}
+          iconSize={24}
+        />,
+      )}
+    </ThemeProvider>,
+  );
+  await userEvent.click(screen.getByRole('button', { name: 'More options' }));
+  await userEvent.click(screen.getByRole('menuitem', { name: 'Set as...' }));
+  await userEvent.click(screen.getByRole('menuitem', { name: 'Set as alarm' }));
+  expect(setAs).toHaveBeenCalledWith('alarm');
+  expect(navigator.canPop()).toBe(false);
+});
+
+test('a message bar shows for 4 seconds', () => {
+  vi.useFakeTimers();
+  try {
+    const feedback = new SetAsFeedback();
+    render(
+      <ThemeProvider theme={config.theme}>
+        <MessageBarView feedback={feedback} />
+      </ThemeProvider>,
+    );
+    act(() => feedback.showMessage('Alarm set'));
+    act(() => void vi.advanceTimersByTime(messageBarMs - 1));
+    expect(screen.getByRole('status')).toHaveTextContent('Alarm set');
+    act(() => void vi.advanceTimersByTime(1));
+    expect(screen.queryByRole('status')).toBeNull();
+  } finally {
+    vi.useRealTimers();
+  }
+});
