@@ -43,7 +43,7 @@ function toBase64(bytes: Uint8Array): string {
 export const capacitorTempFiles: TempFiles = {
   async temporaryDirectory() {
     const { uri } = await Filesystem.getUri({ directory: Directory.Cache, path: '' });
-    return new URL(uri).pathname.replace(/\/$/, '');
+    return decodeURIComponent(new URL(uri).pathname).replace(/\/$/, '');
   },
   async write(path, bytes) {
     // Without an encoding the plugin expects base64 data.
