@@ -1,37 +1,27 @@
 import type { ReactNode } from 'react';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
 import { describe, expect, test, vi } from 'vitest';
-import type { AudioPlayer, EngineAudio } from '../audio/engine/AudioEngine';
-import type { AudioPlayerPageConfig } from '../core/config/model';
-import { RuntimeContext } from '../core/runtime';
-import { ValueStream } from '../core/streams';
+import { PageEntry, type AppConfig, type AudioPlayerPageConfig } from '../core/config/model';
 import { NavigatorContext, RouteContext } from '../navigation/stack/navigatorContext';
 import { StackNavigator } from '../navigation/stack/StackNavigator';
 import { OverflowMenu } from '../navigation/shell/OverflowMenu';
-import { PageShell } from '../navigation/shell/PageShell';
 import type { Platform } from '../platform/platform';
+import type { BackTarget } from '../platform/systemBack';
 import { ChannelErrorReply } from '../platform/methodChannel';
 import { fakePlatform } from '../testing/fakePlatform';
 import { fakeAssets, fakeChannel, fakeDownloads, fakeTempFiles } from '../testing/fakeSoundExport';
-import { testConfig, testRuntime } from '../testing/renderApp';
+import { renderApp, testConfig, testRuntime } from '../testing/renderApp';
 import { MessageBarView, messageBarMs } from './MessageBarView';
 import { SetAsFeedback } from './SetAsFeedback';
 import { SetAsMenuAction } from './SetAsMenuAction';
-import { useSetAs } from './useSetAs';
 
 const config = testConfig();
 const audioPage = config.pages.find((entry) => entry.page.kind === 'audioplayer')!
   .page as AudioPlayerPageConfig;
 const trackPath = audioPage.trackList[0]!.path;
 const sound = new Uint8Array([0x49, 0x44, 0x33, 3]);
-
-function playerAt(path: string): AudioPlayer {
-  const audio: EngineAudio = { source: 'asset', path, cached: false, metadata: { id: 'a' } };
-  const current = new ValueStream({ audio, index: 0, playlist: [audio], durationMs: undefined });
-  return { current } as unknown as AudioPlayer;
-}
 
 function android(sdk: number, overrides: Partial<Platform> = {}): Platform {
   return fakePlatform({
@@ -55,19 +45,18 @@ function withNavigator(navigator: StackNavigator, children: ReactNode) {
   );
 }
 
-function Screen({ page }: { readonly page: AudioPlayerPageConfig }) {
-  const { page: shellPage, feedback } = useSetAs(page, playerAt(trackPath));
-  return <PageShell page={shellPage} body={feedback} />;
-}
-
-function renderScreen(platform: Platform, page = audioPage) {
-  const navigator = new StackNavigator(new Set([page.route]), page.route);
-  render(
-    <RuntimeContext.Provider value={testRuntime({ platform })}>
-      {withNavigator(navigator, <Screen page={page} />)}
-    </RuntimeContext.Provider>,
-  );
-  return navigator;
+/** The whole app, opened on the audio page; its fake engine opens the playlist at once. */
+async function openPlayerPage(platform: Platform, page = audioPage) {
+  const base = testConfig();
+  const config: AppConfig = {
+    ...base,
+    initialRoute: page.route,
+    pages: base.pages.map((entry) =>
+      entry.page.kind === 'audioplayer' ? new PageEntry(entry.cards, page) : entry,
+    ),
+  };
+  renderApp(testRuntime({ config, platform }));
+  await screen.findByText('Wolf');
 }
 
 const chooseKind = async (name: string) => {
@@ -77,13 +66,13 @@ const chooseKind = async (name: string) => {
 
 describe('the set-as action on the player page', () => {
   test('the app bar shows "Set as" then "About"; its menu lists the three kinds', async () => {
-    renderScreen(android(29));
+    await openPlayerPage(android(29));
     const bar = screen.getByRole('banner');
     expect(
       within(bar)
         .getAllByRole('button')
         .map((b) => b.getAttribute('aria-label')),
-    ).toEqual(['Back', 'Set as', 'About']);
+    ).toEqual(['Set as', 'About']);
     await userEvent.click(screen.getByRole('button', { name: 'Set as' }));
     expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual([
       'Set as ringtone',
@@ -94,7 +83,7 @@ describe('the set-as action on the player page', () => {
 
   test('a page that allows only the ringtone shows the one ringtone button', async () => {
     const ringtoneSet = fakeChannel();
-    renderScreen(android(29, { ringtoneSet }), {
+    await openPlayerPage(android(29, { ringtoneSet }), {
       ...audioPage,
       allowSetAsNotification: false,
       allowSetAsAlarm: false,
@@ -107,7 +96,9 @@ describe('the set-as action on the player page', () => {
 
   test('on Android 9 the version dialog explains, writes nothing and closes with back', async () => {
     const files = fakeTempFiles();
-    const navigator = renderScreen(android(28, { files }));
+    let back: BackTarget | undefined;
+    const systemBack = { attach: (target: BackTarget) => ((back = target), () => undefined) };
+    await openPlayerPage(android(28, { files, systemBack }));
     await chooseKind('Set as alarm');
     const dialog = await screen.findByRole('dialog', { name: 'Incompatible Android version' });
     expect(dialog).toHaveTextContent(
@@ -115,9 +106,9 @@ describe('the set-as action on the player page', () => {
         'This device is running Android 9.',
     );
     expect(files.written.size).toBe(0);
-    act(() => void navigator.pop());
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(navigator.canPop()).toBe(false);
+    act(() => void back!.pop());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(back!.canPop()).toBe(false);
   });
 
   test.each([
@@ -136,7 +127,7 @@ describe('the set-as action on the player page', () => {
   ] as const)(
     '$kind answered by the channel shows "$text"',
     async ({ kind, reply, role, text }) => {
-      renderScreen(android(29, { ringtoneSet: fakeChannel(reply) }));
+      await openPlayerPage(android(29, { ringtoneSet: fakeChannel(reply) }));
       await chooseKind(kind);
       expect(await screen.findByRole(role)).toHaveTextContent(text);
     },
@@ -146,7 +137,7 @@ describe('the set-as action on the player page', () => {
     const files = fakeTempFiles();
     const downloads = fakeDownloads();
     const ringtoneSet = fakeChannel();
-    renderScreen(
+    await openPlayerPage(
       fakePlatform({ files, downloads, ringtoneSet, assets: fakeAssets({ [trackPath]: sound }) }),
     );
     await chooseKind('Set as ringtone');

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import type { AudioPlayer, EngineAudio } from '../audio/engine/AudioEngine';
-import { ValueStream } from '../core/streams';
+import type { EngineAudio } from '../audio/engine/AudioEngine';
 import { ChannelErrorReply } from '../platform/methodChannel';
+import { FakeAudioPlayer } from '../testing/fakeAudioEngine';
 import { fakeHttp } from '../testing/fakeHttp';
 import { fakeAssets, fakeChannel, fakeTempFiles } from '../testing/fakeSoundExport';
 import type { RingtoneKind } from './ringtoneKind';
@@ -25,9 +25,10 @@ const packaged = (path: string): EngineAudio => ({
 });
 const streamed = (url: string): EngineAudio => ({ ...packaged(url), source: 'network' });
 
-function playerWith(audio: EngineAudio | undefined): AudioPlayer {
-  const current = audio && { audio, index: 0, playlist: [audio], durationMs: undefined };
-  return { current: new ValueStream(current) } as unknown as AudioPlayer;
+async function playerWith(audio: EngineAudio | undefined): Promise<FakeAudioPlayer> {
+  const player = new FakeAudioPlayer('page');
+  if (audio) await player.open([audio], 0);
+  return player;
 }
 
 interface Case {
@@ -195,7 +196,7 @@ describe('SetAsService.setAs', () => {
   test.each(cases)('$name', async (c) => {
     const { service, feedback, files, ringtoneSet, log } = setUp(c);
     const audio = 'audio' in c ? c.audio : packaged(trackPath);
-    await service.setAs(feedback, playerWith(audio), c.kind);
+    await service.setAs(feedback, await playerWith(audio), c.kind);
     await settle();
     expect(feedback.dialog.value).toEqual(c.dialog);
     expect(feedback.bar.value).toEqual(c.bar && expect.objectContaining(c.bar));
@@ -208,9 +209,9 @@ describe('SetAsService.setAs', () => {
   test('a failing device query ends setAs with its error and shows nothing', async () => {
     const failure = new Error('device query failed');
     const { service, feedback } = setUp({ deviceFailure: failure });
-    await expect(service.setAs(feedback, playerWith(packaged(trackPath)), 'ringtone')).rejects.toBe(
-      failure,
-    );
+    await expect(
+      service.setAs(feedback, await playerWith(packaged(trackPath)), 'ringtone'),
+    ).rejects.toBe(failure);
     expect(feedback.dialog.value).toBeUndefined();
     expect(feedback.bar.value).toBeUndefined();
   });

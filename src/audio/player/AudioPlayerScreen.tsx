@@ -1,16 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { AudioPlayerPageConfig } from '../../core/config/model';
 import { useRuntime } from '../../core/runtime';
+import { useSetAs } from '../../export/useSetAs';
 import { PageShell } from '../../navigation/shell/PageShell';
 import { MessageBarProvider } from './MessageBar';
 import { PanelAnimation } from './panelAnimation';
 import { PlayerBody } from './PlayerBody';
-
-/** The page as the shell frames it, with the app-bar actions of the player. */
-const shellPage = (page: AudioPlayerPageConfig): AudioPlayerPageConfig => ({
-  ...page,
-  actions: [...page.actions],
-});
 
 /**
  * The page's player is the engine's player for its route; only one audio page plays at a
@@ -26,13 +21,18 @@ export function AudioPlayerScreen({ page }: { readonly page: AudioPlayerPageConf
   }, [audioEngine, page.route]);
   const [panel] = useState(() => new PanelAnimation());
   useEffect(() => () => panel.dispose(), [panel]);
-  const framed = useMemo(() => shellPage(page), [page]);
+  const setAs = useSetAs(page, player);
 
   return (
     <MessageBarProvider>
       <PageShell
-        page={framed}
-        body={<PlayerBody trackList={page.trackList} player={player} panel={panel} />}
+        page={setAs.page}
+        body={
+          <>
+            <PlayerBody trackList={page.trackList} player={player} panel={panel} />
+            {setAs.feedback}
+          </>
+        }
       />
     </MessageBarProvider>
   );
