@@ -1,0 +1,56 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { afterEach, beforeEach, expect, test } from 'vitest';
+import { openApp, type AppSession } from './support/browser';
+
+let app: AppSession;
+beforeEach(async () => {
+  app = await openApp();
+});
+afterEach(() => app.close());
+
+const fileName = 'file_1618907594376.mp3';
+const packaged = readFileSync(
+  new URL(
+    `../public/downloaded_assets/audioplayer_1618497930_7223925eef/${fileName}`,
+    import.meta.url,
+  ),
+);
+const sha256 = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
+
+test('set as ringtone on the web copies the sound privately and saves it byte for byte', async () => {
+  const { page } = app;
+  await page.getByRole('button', { name: 'Animal Sounds', exact: true }).click();
+  const appBar = page.getByRole('banner');
+  await appBar.getByRole('heading', { level: 1, name: 'Animal Sounds' }).waitFor();
+  expect(
+    await appBar.getByRole('button').evaluateAll((all) => all.map((b) => b.ariaLabel)),
+  ).toEqual(['Back', 'Set as', 'About']);
+  await page.getByText('Wolf', { exact: true }).first().waitFor();
+
+  await appBar.getByRole('button', { name: 'Set as' }).click();
+  await page.getByRole('menuitem', { name: 'Set as ringtone' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Not available here' });
+  await dialog.waitFor();
+  expect(await dialog.textContent()).toContain(
+    'To set audio as ringtone, use the Android app. ' +
+      "You can save the sound and choose it in your phone's settings.",
+  );
+
+  const copy = await page.evaluate(async (name) => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('tmp');
+    const file = await (await folder.getFileHandle(name)).getFile();
+    const digest = await crypto.subtle.digest('SHA-256', await file.arrayBuffer());
+    return [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, '0')).join('');
+  }, fileName);
+  expect(copy).toBe(sha256(packaged));
+
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    dialog.getByRole('button', { name: 'Save sound' }).click(),
+  ]);
+  expect(download.suggestedFilename()).toBe(fileName);
+  expect(sha256(readFileSync(await download.path()))).toBe(sha256(packaged));
+  expect(app.errors).toEqual([]);
+});
