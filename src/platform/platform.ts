@@ -1,4 +1,7 @@
 import { Capacitor } from '@capacitor/core';
+import { assetUrl } from '../core/assets';
+import { fetchAssetBytes, type AssetBytes } from './assetBytes';
+import { webCoverPictureWorker, type CoverPictureWorker } from './backgroundWorker';
 import { capacitorDevice, webDevice, type DeviceInfoService } from './device';
 import { androidBackButton, historyBack, type SystemBack } from './systemBack';
 import { webUrlLauncher, type UrlLauncher } from './urlLauncher';
@@ -27,6 +30,8 @@ export interface Platform {
   readonly crashReporter: CrashReporter;
   readonly userAnalytics: UserAnalytics;
   readonly pageAnalytics: PageAnalytics;
+  readonly assetBytes: AssetBytes;
+  readonly coverWorker: CoverPictureWorker;
 }
 
 export function createPlatform(): Platform {
@@ -43,6 +48,8 @@ export function createPlatform(): Platform {
       crashReporter: sentryCrashReporter,
       userAnalytics: loggingUserAnalytics,
       pageAnalytics: loggingPageAnalytics,
+      assetBytes: fetchAssetBytes(window.fetch.bind(window), assetUrl),
+      coverWorker: webCoverPictureWorker(),
     };
   }
   return {
@@ -57,5 +64,7 @@ export function createPlatform(): Platform {
     crashReporter: sentryCrashReporter,
     userAnalytics: loggingUserAnalytics,
     pageAnalytics: loggingPageAnalytics,
+    assetBytes: fetchAssetBytes(window.fetch.bind(window), assetUrl),
+    coverWorker: webCoverPictureWorker(),
   };
 }

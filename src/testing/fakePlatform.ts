@@ -1,3 +1,5 @@
+import { readCoverPicture } from '../audio/coverArt/readCoverPicture';
+import type { AssetBytes } from '../platform/assetBytes';
 import type { Platform } from '../platform/platform';
 import type { UrlLauncher } from '../platform/urlLauncher';
 import { fakeClock } from './fakeClock';
@@ -15,6 +17,30 @@ export function fakeUrlLauncher(canOpen = true): UrlLauncher & { readonly opened
   };
 }
 
+/** Packaged files held in memory; records each range asked for as "path start-end". */
+export function memoryAssetBytes(
+  files: Readonly<Record<string, Uint8Array>> = {},
+): AssetBytes & { readonly requests: string[] } {
+  const requests: string[] = [];
+  const file = (path: string) => {
+    const bytes = files[path];
+    if (!bytes) throw new Error(`No packaged file ${path}`);
+    return bytes;
+  };
+  return {
+    requests,
+    range: async (path, start, end) => {
+      requests.push(`${path} ${start}-${end}`);
+      return file(path).slice(start, end);
+    },
+    tail: async (path, length) => {
+      requests.push(`${path} -${length}`);
+      const bytes = file(path);
+      return { bytes: bytes.slice(-length), fileLength: bytes.length };
+    },
+  };
+}
+
 /** A web platform whose facilities do nothing unless a test hands in its own. */
 export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
   return {
@@ -29,6 +55,8 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     crashReporter: fakeCrashReporter(),
     userAnalytics: fakeUserAnalytics(),
     pageAnalytics: fakePageAnalytics(),
+    assetBytes: memoryAssetBytes(),
+    coverWorker: { readCoverPicture },
     ...overrides,
   };
 }

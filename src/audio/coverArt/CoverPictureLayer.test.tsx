@@ -1,0 +1,50 @@
+import { act, render, screen } from '@testing-library/react';
+import { expect, test } from 'vitest';
+import { RuntimeContext } from '../../core/runtime';
+import { fakePlatform, memoryAssetBytes } from '../../testing/fakePlatform';
+import { testRuntime } from '../../testing/renderApp';
+import type { EngineAudio } from '../engine/AudioEngine';
+import type { TrackInfo } from '../track';
+import { CoverPictureLayer } from './CoverPictureLayer';
+import { useCoverArt } from './useCoverArt';
+
+const item = (path: string): EngineAudio => ({
+  source: 'asset',
+  path,
+  cached: false,
+  metadata: { id: path },
+});
+const first = item('first.mp3');
+const second = item('second.mp3');
+
+function Cover({ audio }: { audio: EngineAudio }) {
+  return <CoverPictureLayer cover={useCoverArt(audio)} />;
+}
+
+test('a late picture of the previous track never shows for the next one', async () => {
+  const answers: ((info: TrackInfo | undefined) => void)[] = [];
+  const platform = fakePlatform({
+    assetBytes: memoryAssetBytes({
+      'first.mp3': new Uint8Array(20),
+      'second.mp3': new Uint8Array(20),
+    }),
+    coverWorker: { readCoverPicture: () => new Promise((settle) => answers.push(settle)) },
+  });
+  const runtime = testRuntime({ platform });
+  const view = (audio: EngineAudio) => (
+    <RuntimeContext.Provider value={runtime}>
+      <Cover audio={audio} />
+    </RuntimeContext.Provider>
+  );
+  const { rerender } = render(view(first));
+  await act(async () => undefined);
+  rerender(view(second));
+  await act(async () => undefined);
+  expect(answers).toHaveLength(2);
+
+  await act(async () => answers[0]?.({ picture: Uint8Array.of(1) }));
+  expect(screen.queryByRole('img', { name: 'Cover picture' })).toBeNull();
+
+  await act(async () => answers[1]?.({ picture: Uint8Array.of(2) }));
+  expect(screen.getByRole('img', { name: 'Cover picture' })).toHaveAttribute('src');
+});
