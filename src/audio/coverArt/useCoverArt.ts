@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { useRuntime } from '../../core/runtime';
 import type { EngineAudio } from '../engine/AudioEngine';
-import { CoverArtLoader, type CoverArtState } from './CoverArtLoader';
-import { useShownCover } from './useShownCover';
+import { CoverArtLoader } from './CoverArtLoader';
+import { useShownCover, type ShownCover } from './useShownCover';
 
 /**
- * One loader per shown player page; every new current item starts a load. Gives the state the
- * cover area draws.
+ * One loader per shown player page; every new current item starts a load. Gives what the cover
+ * area draws.
  */
-export function useCoverArt(audio: EngineAudio | undefined): CoverArtState {
+export function useCoverArt(audio: EngineAudio | undefined): ShownCover {
   const { platform } = useRuntime();
   const [loader] = useState(
     () => new CoverArtLoader({ assetBytes: platform.assetBytes, worker: platform.coverWorker }),

@@ -5,7 +5,6 @@ import { fakePlatform, memoryAssetBytes } from '../../testing/fakePlatform';
 import { testRuntime } from '../../testing/renderApp';
 import type { EngineAudio } from '../engine/AudioEngine';
 import type { TrackInfo } from '../track';
-import { CoverPictureLayer } from './CoverPictureLayer';
 import { useCoverArt } from './useCoverArt';
 
 const item = (path: string): EngineAudio => ({
@@ -14,20 +13,16 @@ const item = (path: string): EngineAudio => ({
   cached: false,
   metadata: { id: path },
 });
-const first = item('first.mp3');
-const second = item('second.mp3');
 
 function Cover({ audio }: { audio: EngineAudio }) {
-  return <CoverPictureLayer cover={useCoverArt(audio)} />;
+  const { pictureUrl } = useCoverArt(audio);
+  return pictureUrl ? <img alt="Cover picture" src={pictureUrl} /> : null;
 }
 
 test('a late picture of the previous track never shows for the next one', async () => {
   const answers: ((info: TrackInfo | undefined) => void)[] = [];
   const platform = fakePlatform({
-    assetBytes: memoryAssetBytes({
-      'first.mp3': new Uint8Array(20),
-      'second.mp3': new Uint8Array(20),
-    }),
+    assetBytes: memoryAssetBytes({ 'a.mp3': new Uint8Array(20), 'b.mp3': new Uint8Array(20) }),
     coverWorker: { readCoverPicture: () => new Promise((settle) => answers.push(settle)) },
   });
   const runtime = testRuntime({ platform });
@@ -36,9 +31,9 @@ test('a late picture of the previous track never shows for the next one', async 
       <Cover audio={audio} />
     </RuntimeContext.Provider>
   );
-  const { rerender } = render(view(first));
+  const { rerender } = render(view(item('a.mp3')));
   await act(async () => undefined);
-  rerender(view(second));
+  rerender(view(item('b.mp3')));
   await act(async () => undefined);
   expect(answers).toHaveLength(2);
 
@@ -46,5 +41,5 @@ test('a late picture of the previous track never shows for the next one', async 
   expect(screen.queryByRole('img', { name: 'Cover picture' })).toBeNull();
 
   await act(async () => answers[1]?.({ picture: Uint8Array.of(2) }));
-  expect(screen.getByRole('img', { name: 'Cover picture' })).toHaveAttribute('src');
+  expect(screen.getByRole('img', { name: 'Cover picture' }).getAttribute('src')).toMatch(/^blob:/);
 });
