@@ -32,6 +32,8 @@ export interface Platform {
   readonly pageAnalytics: PageAnalytics;
   readonly assetBytes: AssetBytes;
   readonly coverWorker: CoverPictureWorker;
+  /** The system media controls; Android's WebView has none. */
+  readonly mediaSession: MediaSession | undefined;
 }
 
 export function createPlatform(): Platform {
@@ -50,6 +52,7 @@ export function createPlatform(): Platform {
       pageAnalytics: loggingPageAnalytics,
       assetBytes: fetchAssetBytes(window.fetch.bind(window), assetUrl),
       coverWorker: webCoverPictureWorker(),
+      mediaSession: undefined,
     };
   }
   return {
@@ -66,5 +69,6 @@ export function createPlatform(): Platform {
     pageAnalytics: loggingPageAnalytics,
     assetBytes: fetchAssetBytes(window.fetch.bind(window), assetUrl),
     coverWorker: webCoverPictureWorker(),
+    mediaSession: navigator.mediaSession,
   };
 }

@@ -57,6 +57,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     pageAnalytics: fakePageAnalytics(),
     assetBytes: memoryAssetBytes(),
     coverWorker: { readCoverPicture },
+    mediaSession: undefined,
     ...overrides,
   };
 }
