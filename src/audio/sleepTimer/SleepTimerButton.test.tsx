@@ -2,41 +2,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { describe, expect, test } from 'vitest';
 import { RuntimeContext } from '../../core/runtime';
-import { ValueStream } from '../../core/streams';
 import { NavigatorContext } from '../../navigation/stack/navigatorContext';
 import { StackNavigator } from '../../navigation/stack/StackNavigator';
 import { fakePlatform } from '../../testing/fakePlatform';
+import { FakeAudioPlayer } from '../../testing/fakeAudioEngine';
 import { fakeClock } from '../../testing/fakeClock';
 import { testRuntime } from '../../testing/renderApp';
-import type { AudioPlayer } from '../engine/AudioEngine';
 import { SleepTimerButton } from './SleepTimerButton';
-
-/** Only what the button uses: it asks the player to pause. */
-function pausingPlayer() {
-  const calls: string[] = [];
-  const ask = (name: string) => async () => void calls.push(name);
-  const player = {
-    id: 'page',
-    current: new ValueStream(undefined),
-    isPlaying: new ValueStream(true),
-    position: new ValueStream(0),
-    speed: new ValueStream(1),
-    state: new ValueStream('playing'),
-    open: ask('open'),
-    playOrPause: ask('playOrPause'),
-    pause: ask('pause'),
-    next: async () => true,
-    previous: async () => true,
-    playAt: ask('playAt'),
-    seek: ask('seek'),
-    setSpeed: ask('setSpeed'),
-  } satisfies AudioPlayer;
-  return { player, calls };
-}
 
 function setUp() {
   const clock = fakeClock();
-  const { player, calls } = pausingPlayer();
+  const player = new FakeAudioPlayer('page');
+  const calls = player.calls;
   const navigator = new StackNavigator(new Set(['/']), '/');
   const view = render(
     <RuntimeContext.Provider value={testRuntime({ platform: fakePlatform({ clock }) })}>
