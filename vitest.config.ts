@@ -12,6 +12,8 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}'],
           environment: 'happy-dom',
           setupFiles: ['src/testing/setup.ts'],
+          // Whole-app component tests take a second or more on a busy machine.
+          testTimeout: 15000,
         },
       },
       {

@@ -10,8 +10,8 @@ import { OverflowMenu } from '../navigation/shell/OverflowMenu';
 import type { Platform } from '../platform/platform';
 import type { BackTarget } from '../platform/systemBack';
 import { ChannelErrorReply } from '../platform/methodChannel';
-import { fakePlatform } from '../testing/fakePlatform';
-import { fakeAssets, fakeChannel, fakeDownloads, fakeTempFiles } from '../testing/fakeSoundExport';
+import { fakePlatform, memoryAssets } from '../testing/fakePlatform';
+import { fakeChannel, fakeDownloads, fakeTempFiles } from '../testing/fakeSoundExport';
 import { renderApp, testConfig, testRuntime } from '../testing/renderApp';
 import { MessageBarView, messageBarMs } from './MessageBarView';
 import { SetAsFeedback } from './SetAsFeedback';
@@ -29,7 +29,7 @@ function android(sdk: number, overrides: Partial<Platform> = {}): Platform {
     device: {
       getInfo: async () => ({ platform: 'android', androidSdkVersion: sdk, osVersion: '9' }),
     },
-    assets: fakeAssets({ [trackPath]: sound }),
+    assets: memoryAssets({ [trackPath]: sound }),
     ...overrides,
   });
 }
@@ -138,7 +138,7 @@ describe('the set-as action on the player page', () => {
     const downloads = fakeDownloads();
     const ringtoneSet = fakeChannel();
     await openPlayerPage(
-      fakePlatform({ files, downloads, ringtoneSet, assets: fakeAssets({ [trackPath]: sound }) }),
+      fakePlatform({ files, downloads, ringtoneSet, assets: memoryAssets({ [trackPath]: sound }) }),
     );
     await chooseKind('Set as ringtone');
     const dialog = await screen.findByRole('dialog', { name: 'Not available here' });

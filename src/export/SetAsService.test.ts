@@ -3,7 +3,8 @@ import type { EngineAudio } from '../audio/engine/AudioEngine';
 import { ChannelErrorReply } from '../platform/methodChannel';
 import { FakeAudioPlayer } from '../testing/fakeAudioEngine';
 import { fakeHttp } from '../testing/fakeHttp';
-import { fakeAssets, fakeChannel, fakeTempFiles } from '../testing/fakeSoundExport';
+import { fakeChannel, fakeTempFiles } from '../testing/fakeSoundExport';
+import { memoryAssets } from '../testing/fakePlatform';
 import type { RingtoneKind } from './ringtoneKind';
 import { RingtoneChannel } from './RingtoneChannel';
 import { SetAsFeedback, type MessageBar, type SetAsDialog } from './SetAsFeedback';
@@ -175,7 +176,7 @@ function setUp({ platform = 'android', sdk = 29, reply, deviceFailure }: SetUp) 
   };
   const channel = new RingtoneChannel({
     files,
-    assets: fakeAssets({ [trackPath]: sound }),
+    assets: memoryAssets({ [trackPath]: sound }),
     http: fakeHttp((url) =>
       url === soundUrl ? { status: 200, body: soundText } : { status: 404, body: '' },
     ),

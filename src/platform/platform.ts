@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
-import { fetchAssets, type AssetStore } from './assets';
+import { assetUrl } from '../core/assets';
+import { fetchAssets, type PackagedAssets } from './assets';
+import { webCoverPictureWorker, type CoverPictureWorker } from './backgroundWorker';
 import { capacitorDevice, webDevice, type DeviceInfoService } from './device';
 import { browserDownloads, type Downloads } from './downloads';
 import { capacitorTempFiles, webTempFiles, type TempFiles } from './files';
@@ -32,10 +34,13 @@ export interface Platform {
   readonly userAnalytics: UserAnalytics;
   readonly pageAnalytics: PageAnalytics;
   readonly files: TempFiles;
-  readonly assets: AssetStore;
   readonly downloads: Downloads;
   /** The channel "ringtone_set" to the native side that sets system sounds. */
   readonly ringtoneSet: MethodChannel;
+  readonly assets: PackagedAssets;
+  readonly coverWorker: CoverPictureWorker;
+  /** The system media controls; Android's WebView has none. */
+  readonly mediaSession: MediaSession | undefined;
 }
 
 export function createPlatform(): Platform {
@@ -53,9 +58,11 @@ export function createPlatform(): Platform {
       userAnalytics: loggingUserAnalytics,
       pageAnalytics: loggingPageAnalytics,
       files: capacitorTempFiles,
-      assets: fetchAssets(),
       downloads: browserDownloads(document),
       ringtoneSet: capacitorChannel('ringtone_set'),
+      assets: fetchAssets(window.fetch.bind(window), assetUrl),
+      coverWorker: webCoverPictureWorker(),
+      mediaSession: undefined,
     };
   }
   return {
@@ -71,8 +78,10 @@ export function createPlatform(): Platform {
     userAnalytics: loggingUserAnalytics,
     pageAnalytics: loggingPageAnalytics,
     files: webTempFiles,
-    assets: fetchAssets(),
     downloads: browserDownloads(document),
     ringtoneSet: capacitorChannel('ringtone_set'),
+    assets: fetchAssets(window.fetch.bind(window), assetUrl),
+    coverWorker: webCoverPictureWorker(),
+    mediaSession: navigator.mediaSession,
   };
 }

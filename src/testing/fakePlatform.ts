@@ -1,10 +1,12 @@
+import { readCoverPicture } from '../audio/coverArt/readCoverPicture';
+import type { PackagedAssets } from '../platform/assets';
 import type { Platform } from '../platform/platform';
 import type { UrlLauncher } from '../platform/urlLauncher';
 import { fakeClock } from './fakeClock';
 import { fakeHttp } from './fakeHttp';
 import { fakeLifecycle } from './fakeLifecycle';
 import { fakeCrashReporter, fakePageAnalytics, fakeUserAnalytics } from './fakeReporting';
-import { fakeAssets, fakeChannel, fakeDownloads, fakeTempFiles } from './fakeSoundExport';
+import { fakeChannel, fakeDownloads, fakeTempFiles } from './fakeSoundExport';
 
 /** A launcher that records what it was asked to open. */
 export function fakeUrlLauncher(canOpen = true): UrlLauncher & { readonly opened: string[] } {
@@ -13,6 +15,31 @@ export function fakeUrlLauncher(canOpen = true): UrlLauncher & { readonly opened
     opened,
     canOpen: async () => canOpen,
     open: async (url) => void opened.push(url),
+  };
+}
+
+/** Packaged files held in memory; records each part asked for as "path start-end". */
+export function memoryAssets(
+  files: Readonly<Record<string, Uint8Array>> = {},
+): PackagedAssets & { readonly requests: string[] } {
+  const requests: string[] = [];
+  const file = (path: string) => {
+    const bytes = files[path];
+    if (!bytes) throw new Error(`Asset not found: ${path}`);
+    return bytes;
+  };
+  return {
+    requests,
+    load: async (path) => file(path),
+    range: async (path, start, end) => {
+      requests.push(`${path} ${start}-${end}`);
+      return file(path).slice(start, end);
+    },
+    tail: async (path, length) => {
+      requests.push(`${path} -${length}`);
+      const bytes = file(path);
+      return { bytes: bytes.slice(-length), fileLength: bytes.length };
+    },
   };
 }
 
@@ -31,9 +58,11 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     userAnalytics: fakeUserAnalytics(),
     pageAnalytics: fakePageAnalytics(),
     files: fakeTempFiles(),
-    assets: fakeAssets(),
     downloads: fakeDownloads(),
     ringtoneSet: fakeChannel(),
+    assets: memoryAssets(),
+    coverWorker: { readCoverPicture },
+    mediaSession: undefined,
     ...overrides,
   };
 }

@@ -1,4 +1,3 @@
-import type { AssetStore } from '../platform/assets';
 import type { Downloads } from '../platform/downloads';
 import type { TempFiles } from '../platform/files';
 import type { MethodChannel } from '../platform/methodChannel';
@@ -14,16 +13,6 @@ export function fakeTempFiles(): TempFiles & { readonly written: Map<string, Uin
       const bytes = written.get(path);
       if (!bytes) throw new Error(`No file ${path}`);
       return new Blob([bytes as Uint8Array<ArrayBuffer>]);
-    },
-  };
-}
-
-export function fakeAssets(assets: Readonly<Record<string, Uint8Array>> = {}): AssetStore {
-  return {
-    async load(path) {
-      const bytes = assets[path];
-      if (!bytes) throw new Error(`Asset not found: ${path}`);
-      return bytes;
     },
   };
 }

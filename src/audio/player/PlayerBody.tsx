@@ -2,8 +2,11 @@ import { useEffect, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import { useStream } from '../../core/streams';
 import type { AudioPlayer } from '../engine/AudioEngine';
+import { useCoverArt } from '../coverArt/useCoverArt';
+import { useMediaSessionArtwork } from '../coverArt/useMediaSessionArtwork';
 import { PlayerControlsRow } from '../controls/PlayerControlsRow';
 import { SeekBar } from '../controls/SeekBar';
+import { SleepTimerButton } from '../sleepTimer/SleepTimerButton';
 import type { TrackList } from '../track';
 import { AudioContentSource } from '../tracks/AudioContentSource';
 import { TrackListLoader } from '../tracks/TrackListLoader';
@@ -36,10 +39,12 @@ export function PlayerBody({ trackList, player, panel }: Props) {
   }, [loader, player]);
   const item = useStream(player.current);
   const trackListState = useStream(loader.state);
+  const cover = useCoverArt(item?.audio);
+  useMediaSessionArtwork(player, cover);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
-      <CoverArea>
+      <CoverArea pictureUrl={cover.pictureUrl}>
         {item && (
           <PlaylistPanel
             player={player}
@@ -63,6 +68,7 @@ export function PlayerBody({ trackList, player, panel }: Props) {
       <Box sx={{ height: 20, flexShrink: 0 }} />
       <PlayerControlsRow player={player} panel={panel} />
       <Box sx={{ height: 40, flexShrink: 0 }} />
+      <SleepTimerButton player={player} />
     </Box>
   );
 }

@@ -1,0 +1,88 @@
+import { readFileSync } from 'node:fs';
+import { afterEach, beforeEach, expect, test } from 'vitest';
+import { openApp, type AppSession } from './support/browser';
+
+let app: AppSession;
+beforeEach(async () => {
+  app = await openApp();
+});
+afterEach(() => app.close());
+
+/** Each title's cover colour, as the asset generator drew it (top left of the gradient). */
+const coverColours = new Map(
+  readFileSync('tools/assets/tracks.tsv', 'utf8')
+    .split('\n')
+    .filter((line) => line && !line.startsWith('#'))
+    .map((line) => line.split('\t'))
+    .map(([, title = '', , , colour = '']) => [title, colour] as const),
+);
+
+const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+
+async function until(check: () => Promise<boolean>, what: string): Promise<void> {
+  for (let tries = 0; tries < 100; tries++) {
+    if (await check()) return;
+    await app.page.waitForTimeout(50);
+  }
+  throw new Error(`Timed out waiting until ${what}`);
+}
+
+const header = () =>
+  app.page.getByRole('region', { name: 'Now playing' }).locator('p').first().textContent();
+
+/** The title whose colour the shown picture has near its top left corner, or null. */
+async function shownCover(): Promise<string | null> {
+  const pixel = await app.page.evaluate(async () => {
+    const picture = document.querySelector<HTMLElement>('[role="img"][aria-label="Cover picture"]');
+    const url =
+      picture && /url\("?(blob:[^")]+)/.exec(getComputedStyle(picture).backgroundImage)?.[1];
+    if (!url) return null;
+    const blob = await fetch(url).then((response) => response.blob());
+    const bitmap = await createImageBitmap(blob);
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    context?.drawImage(bitmap, 0, 0);
+    return [...(context?.getImageData(6, 6, 1, 1).data ?? [])].slice(0, 3);
+  });
+  if (!pixel) return null;
+  for (const [title, colour] of coverColours) {
+    if (rgb(colour).every((channel, i) => Math.abs(channel - (pixel[i] ?? 0)) < 24)) return title;
+  }
+  return 'another picture';
+}
+
+test('each track shows its own cover; none for the track without a picture; never a stale one', async () => {
+  const { page } = app;
+  const soundFetches: (string | null)[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'fetch' && request.url().endsWith('.mp3')) {
+      soundFetches.push(request.headers()['range'] ?? null);
+    }
+  });
+  await page.getByRole('button', { name: 'Animal Sounds', exact: true }).click();
+  await until(async () => (await shownCover()) === 'Wolf', 'Wolf shows its cover');
+  // Only the tag is read: the first ten bytes, then the length they declare.
+  expect(soundFetches.slice(0, 2)).toEqual(['bytes=0-9', expect.stringMatching(/^bytes=0-\d+$/)]);
+  const artwork = await page.evaluate(() => navigator.mediaSession.metadata?.artwork[0]?.src);
+  expect(artwork).toMatch(/^blob:/);
+
+  // Skip quickly: whatever picture shows belongs to the track in the header.
+  for (let i = 0; i < 6; i++) {
+    await page.getByRole('button', { name: 'Next' }).click();
+    const title = (await header()) ?? null;
+    const shown = await shownCover();
+    if (shown !== null) expect([title, await header()]).toContain(shown);
+  }
+  const last = await header();
+  await until(async () => (await shownCover()) === last, `${last} shows its cover`);
+
+  await page.getByRole('button', { name: 'Playlist' }).click();
+  await page.getByRole('button', { name: 'Tiger - Animal Sounds' }).click();
+  await until(async () => (await shownCover()) === 'Tiger', 'Tiger shows its front cover');
+
+  await page.getByRole('button', { name: 'Monster - Animal Sounds' }).click();
+  await until(async () => (await header()) === 'Monster', 'Monster is current');
+  await page.waitForTimeout(500);
+  expect(await page.getByRole('img', { name: 'Cover picture' }).count()).toBe(0);
+  expect(app.errors).toEqual([]);
+});

@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react';
+import { expect, test } from 'vitest';
+import { RuntimeContext } from '../../core/runtime';
+import { fakePlatform, memoryAssets } from '../../testing/fakePlatform';
+import { testRuntime } from '../../testing/renderApp';
+import type { EngineAudio } from '../engine/AudioEngine';
+import type { TrackInfo } from '../track';
+import { useCoverArt } from './useCoverArt';
+
+const item = (path: string): EngineAudio => ({
+  source: 'asset',
+  path,
+  cached: false,
+  metadata: { id: path },
+});
+
+function Cover({ audio }: { audio: EngineAudio }) {
+  const { pictureUrl } = useCoverArt(audio);
+  return pictureUrl ? <img alt="Cover picture" src={pictureUrl} /> : null;
+}
+
+test('a late picture of the previous track never shows for the next one', async () => {
+  const answers: ((info: TrackInfo | undefined) => void)[] = [];
+  const platform = fakePlatform({
+    assets: memoryAssets({ 'a.mp3': new Uint8Array(20), 'b.mp3': new Uint8Array(20) }),
+    coverWorker: { readCoverPicture: () => new Promise((settle) => answers.push(settle)) },
+  });
+  const runtime = testRuntime({ platform });
+  const view = (audio: EngineAudio) => (
+    <RuntimeContext.Provider value={runtime}>
+      <Cover audio={audio} />
+    </RuntimeContext.Provider>
+  );
+  const { rerender } = render(view(item('a.mp3')));
+  await act(async () => undefined);
+  rerender(view(item('b.mp3')));
+  await act(async () => undefined);
+  expect(answers).toHaveLength(2);
+
+  await act(async () => answers[0]?.({ picture: Uint8Array.of(1) }));
+  expect(screen.queryByRole('img', { name: 'Cover picture' })).toBeNull();
+
+  await act(async () => answers[1]?.({ picture: Uint8Array.of(2) }));
+  expect(screen.getByRole('img', { name: 'Cover picture' }).getAttribute('src')).toMatch(/^blob:/);
+});

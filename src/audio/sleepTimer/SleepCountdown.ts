@@ -1,0 +1,74 @@
+import { ValueStream, type Stream } from '../../core/streams';
+import type { Clock, Timer } from '../../platform/clock';
+
+export interface SleepTimerView {
+  readonly running: boolean;
+  readonly hours: number;
+  readonly minutes: number;
+  readonly seconds: number;
+}
+
+const idle: SleepTimerView = { running: false, hours: 0, minutes: 0, seconds: 0 };
+
+/**
+ * Counts down second by second and pauses on the first tick that finds 0, so N seconds pause
+ * N + 1 seconds after the start. It is never stopped by its button going away.
+ */
+export class SleepCountdown {
+  private readonly current = new ValueStream<SleepTimerView>(idle);
+  private remaining = 0;
+  private timer: Timer | undefined;
+
+  constructor(
+    private readonly clock: Clock,
+    private readonly pause: () => void,
+  ) {}
+
+  get view(): Stream<SleepTimerView> {
+    return this.current;
+  }
+
+  start(durationSeconds: number): void {
+    this.timer?.cancel();
+    this.remaining = Math.max(0, Math.trunc(durationSeconds));
+    this.show();
+    this.nextTick();
+  }
+
+  /** Stops counting; the numbers keep their last values and playback is not touched. */
+  cancel(): void {
+    this.timer?.cancel();
+    this.timer = undefined;
+    this.current.set({ ...this.current.value, running: false });
+  }
+
+  private nextTick(): void {
+    this.timer = this.clock.startTimer(1000, () => this.tick());
+  }
+
+  private tick(): void {
+    if (this.remaining === 0) {
+      this.cancel();
+      this.pause();
+      return;
+    }
+    this.remaining -= 1;
+    this.show();
+    this.nextTick();
+  }
+
+  private show(): void {
+    const r = this.remaining;
+    this.current.set({
+      running: true,
+      hours: Math.trunc(r / 3600),
+      minutes: Math.trunc(r / 60) % 60,
+      seconds: r % 60,
+    });
+  }
+}
+
+export function sleepTimerLabel({ running, hours, minutes, seconds }: SleepTimerView): string {
+  if (!running) return 'Sleep timer';
+  return `${hours >= 1 ? `${hours} hours : ` : ''}${minutes} min : ${seconds} sec`;
+}

@@ -1,0 +1,119 @@
+import { Box } from '@mui/material';
+import { useEffect, useRef, type KeyboardEvent, type PointerEvent } from 'react';
+
+const ITEM_HEIGHT = 40;
+const VISIBLE = 2;
+
+interface Props {
+  readonly label: string;
+  readonly unit: string;
+  readonly count: number;
+  readonly value: number;
+  readonly onChange: (value: number) => void;
+}
+
+const wrap = (value: number, count: number) => ((value % count) + count) % count;
+
+const keySteps: Readonly<Record<string, (value: number, count: number) => number>> = {
+  ArrowUp: (v) => v + 1,
+  ArrowDown: (v) => v - 1,
+  PageUp: (v) => v + 10,
+  PageDown: (v) => v - 10,
+  Home: () => 0,
+  End: (_, count) => count - 1,
+};
+
+/** One wheel of the picker: drag it, turn the mouse wheel over it, or use the arrow keys. */
+export function WheelColumn({ label, unit, count, value, onChange }: Props) {
+  const wheel = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ y: number; value: number } | null>(null);
+  const latest = useRef({ value, onChange });
+  useEffect(() => {
+    latest.current = { value, onChange };
+  });
+  const set = (next: number) => {
+    const wrapped = wrap(next, count);
+    if (wrapped !== latest.current.value) latest.current.onChange(wrapped);
+  };
+
+  // React's wheel listener is passive; this one has to stop the page from scrolling.
+  useEffect(() => {
+    const element = wheel.current;
+    if (!element) return;
+    let travelled = 0;
+    const onWheel = (event: WheelEvent) => {
+      event.preventDefault();
+      travelled += event.deltaMode === 0 ? event.deltaY : event.deltaY * ITEM_HEIGHT;
+      const steps = Math.trunc(travelled / ITEM_HEIGHT);
+      if (steps === 0) return;
+      travelled -= steps * ITEM_HEIGHT;
+      const wrapped = wrap(latest.current.value + steps, count);
+      if (wrapped !== latest.current.value) latest.current.onChange(wrapped);
+    };
+    element.addEventListener('wheel', onWheel, { passive: false });
+    return () => element.removeEventListener('wheel', onWheel);
+  }, [count]);
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    const step = keySteps[event.key];
+    if (!step) return;
+    event.preventDefault();
+    set(step(value, count));
+  };
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    drag.current = { y: event.clientY, value };
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    if (!drag.current) return;
+    set(drag.current.value + Math.round((drag.current.y - event.clientY) / ITEM_HEIGHT));
+  };
+  const endDrag = () => {
+    drag.current = null;
+  };
+
+  const rows = Array.from({ length: VISIBLE * 2 + 1 }, (_, i) => i - VISIBLE);
+  return (
+    <Box
+      ref={wheel}
+      role="spinbutton"
+      tabIndex={0}
+      aria-label={label}
+      aria-valuenow={value}
+      aria-valuemin={0}
+      aria-valuemax={count - 1}
+      aria-valuetext={`${value} ${unit}`}
+      onKeyDown={onKeyDown}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={endDrag}
+      onPointerCancel={endDrag}
+      sx={{
+        width: 72,
+        height: ITEM_HEIGHT * rows.length,
+        touchAction: 'none',
+        userSelect: 'none',
+        cursor: 'ns-resize',
+        borderRadius: 1,
+        '&:focus-visible': { outline: 2, outlineColor: 'primary.main', outlineStyle: 'solid' },
+      }}
+    >
+      {rows.map((offset) => (
+        <Box
+          key={offset}
+          aria-hidden
+          sx={{
+            height: ITEM_HEIGHT,
+            lineHeight: `${ITEM_HEIGHT}px`,
+            textAlign: 'center',
+            fontSize: offset === 0 ? 22 : 18,
+            opacity: 1 - Math.abs(offset) * 0.35,
+            bgcolor: offset === 0 ? 'action.selected' : 'transparent',
+          }}
+        >
+          {wrap(value + offset, count)}
+        </Box>
+      ))}
+    </Box>
+  );
+}
