@@ -17,6 +17,8 @@ import {
   type PageAnalytics,
   type UserAnalytics,
 } from './analytics';
+import { frameWebView } from './webView/frameWebView';
+import type { WebViewFactory } from './webView/webView';
 
 /** The platform facilities the app uses, each behind its interface. */
 export interface Platform {
@@ -36,6 +38,7 @@ export interface Platform {
   readonly downloads: Downloads;
   /** The channel "ringtone_set" to the native side that sets system sounds. */
   readonly ringtoneSet: MethodChannel;
+  readonly webView: WebViewFactory;
 }
 
 export function createPlatform(): Platform {
@@ -56,6 +59,7 @@ export function createPlatform(): Platform {
       assets: fetchAssets(),
       downloads: browserDownloads(document),
       ringtoneSet: capacitorChannel('ringtone_set'),
+      webView: frameWebView(window),
     };
   }
   return {
@@ -74,5 +78,6 @@ export function createPlatform(): Platform {
     assets: fetchAssets(),
     downloads: browserDownloads(document),
     ringtoneSet: capacitorChannel('ringtone_set'),
+    webView: frameWebView(window),
   };
 }

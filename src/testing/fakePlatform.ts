@@ -5,6 +5,7 @@ import { fakeHttp } from './fakeHttp';
 import { fakeLifecycle } from './fakeLifecycle';
 import { fakeCrashReporter, fakePageAnalytics, fakeUserAnalytics } from './fakeReporting';
 import { fakeAssets, fakeChannel, fakeDownloads, fakeTempFiles } from './fakeSoundExport';
+import { fakeWebView } from './fakeWebView';
 
 /** A launcher that records what it was asked to open. */
 export function fakeUrlLauncher(canOpen = true): UrlLauncher & { readonly opened: string[] } {
@@ -34,6 +35,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     assets: fakeAssets(),
     downloads: fakeDownloads(),
     ringtoneSet: fakeChannel(),
+    webView: fakeWebView(),
     ...overrides,
   };
 }
