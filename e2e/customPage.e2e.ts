@@ -13,7 +13,7 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 beforeEach(async () => {
-  await app.page.unroute('**/downloaded_assets/**');
+  await app.page.unrouteAll();
   await app.page.goto(inject('baseUrl'));
 });
 

@@ -21,7 +21,7 @@ export async function serveFixtures(page: Page, index: string): Promise<void> {
 
 /** Opens the privacy policy from the dashboard's card; gives the frame of its document. */
 export async function openPrivacyPolicy(page: Page): Promise<FrameLocator> {
-  await page.getByRole('button', { name: 'Privacy Policy' }).click();
+  await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
   await page.getByRole('heading', { level: 1, name: 'Privacy Policy', exact: true }).waitFor();
   return page.locator('iframe[title="Privacy Policy"]').contentFrame();
 }
