@@ -19,6 +19,8 @@ import {
   type PageAnalytics,
   type UserAnalytics,
 } from './analytics';
+import { frameWebView } from './webView/frameWebView';
+import type { WebViewFactory } from './webView/webView';
 
 /** The platform facilities the app uses, each behind its interface. */
 export interface Platform {
@@ -41,6 +43,7 @@ export interface Platform {
   readonly coverWorker: CoverPictureWorker;
   /** The system media controls; Android's WebView has none. */
   readonly mediaSession: MediaSession | undefined;
+  readonly webView: WebViewFactory;
 }
 
 export function createPlatform(): Platform {
@@ -63,6 +66,7 @@ export function createPlatform(): Platform {
       assets: fetchAssets(window.fetch.bind(window), assetUrl),
       coverWorker: webCoverPictureWorker(),
       mediaSession: undefined,
+      webView: frameWebView(window),
     };
   }
   return {
@@ -83,5 +87,6 @@ export function createPlatform(): Platform {
     assets: fetchAssets(window.fetch.bind(window), assetUrl),
     coverWorker: webCoverPictureWorker(),
     mediaSession: navigator.mediaSession,
+    webView: frameWebView(window),
   };
 }

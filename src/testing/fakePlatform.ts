@@ -7,6 +7,7 @@ import { fakeHttp } from './fakeHttp';
 import { fakeLifecycle } from './fakeLifecycle';
 import { fakeCrashReporter, fakePageAnalytics, fakeUserAnalytics } from './fakeReporting';
 import { fakeChannel, fakeDownloads, fakeTempFiles } from './fakeSoundExport';
+import { fakeWebView } from './fakeWebView';
 
 /** A launcher that records what it was asked to open. */
 export function fakeUrlLauncher(canOpen = true): UrlLauncher & { readonly opened: string[] } {
@@ -63,6 +64,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     assets: memoryAssets(),
     coverWorker: { readCoverPicture },
     mediaSession: undefined,
+    webView: fakeWebView(),
     ...overrides,
   };
 }

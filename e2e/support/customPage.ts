@@ -1,0 +1,27 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { FrameLocator, Page } from 'playwright-core';
+
+const folder = '**/downloaded_assets/custompage_1618513844_fc5ab21182/*';
+
+/**
+ * Serves the custom page's folder from e2e/fixtures: `index` stands in for the packaged
+ * document, other names are served as they are. The build itself stays free of test files.
+ */
+export async function serveFixtures(page: Page, index: string): Promise<void> {
+  await page.route(folder, async (route) => {
+    const name = new URL(route.request().url()).pathname.split('/').at(-1) ?? '';
+    const file = fileURLToPath(
+      new URL(`../fixtures/${name === 'index.html' ? index : name}`, import.meta.url),
+    );
+    if (existsSync(file)) await route.fulfill({ path: file });
+    else await route.fulfill({ status: 404, body: 'Not found' });
+  });
+}
+
+/** Opens the privacy policy from the dashboard's card; gives the frame of its document. */
+export async function openPrivacyPolicy(page: Page): Promise<FrameLocator> {
+  await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
+  await page.getByRole('heading', { level: 1, name: 'Privacy Policy', exact: true }).waitFor();
+  return page.locator('iframe[title="Privacy Policy"]').contentFrame();
+}

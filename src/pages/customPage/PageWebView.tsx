@@ -1,0 +1,43 @@
+import { useEffect, useRef } from 'react';
+import Box from '@mui/material/Box';
+import type { CustomPageConfig } from '../../core/config/model';
+import { developerLog } from '../../core/diagnostics';
+import { useRuntime } from '../../core/runtime';
+import { useNavigator } from '../../navigation/stack/navigatorContext';
+import { openExternalUrl } from '../links/openExternalUrl';
+import { decideLink } from './linkDecision';
+
+export const errorPagePath = 'assets/error_page.html';
+
+/** The web view filling the page body; a new one, from the document's start, per opening. */
+export function PageWebView({ page }: { readonly page: CustomPageConfig }) {
+  const runtime = useRuntime();
+  const navigator = useNavigator();
+  const host = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (!host.current) return;
+    const { config, gate, platform } = runtime;
+    const view = platform.webView.create(host.current, {
+      initialFile: page.htmlAssetPath,
+      title: page.title,
+      mediaPlaybackWithoutGesture: true,
+      decideLink: async (url) =>
+        decideLink(url, {
+          config,
+          openPage: (target) => gate.openPage(navigator, target),
+          // A launch that fails is left to the zone's error handler.
+          openExternal: (external) => void openExternalUrl(platform.urlLauncher, external),
+          log: developerLog,
+        }),
+      onLoadError: (controller, url) => {
+        // Should the error page itself fail, stop rather than loop.
+        if (url.endsWith(errorPagePath)) return;
+        controller.loadPackagedFile(errorPagePath);
+      },
+    });
+    return () => view.dispose();
+  }, [runtime, navigator, page]);
+
+  return <Box ref={host} sx={{ position: 'absolute', inset: 0 }} />;
+}
