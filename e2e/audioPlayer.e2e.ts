@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { animalTracks } from '../src/core/catalogue/tracks';
 import { openApp, type AppSession } from './support/browser';
+import { until } from './support/until';
 
 let app: AppSession;
 beforeEach(async () => {
@@ -23,14 +24,6 @@ const element = () =>
 
 const titleOf = (src: string) =>
   animalTracks().find((track) => src.endsWith(track.path))?.info.title;
-
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let tries = 0; tries < 100; tries++) {
-    if (await check()) return;
-    await app.page.waitForTimeout(50);
-  }
-  throw new Error(`Timed out waiting until ${what}`);
-}
 
 const nowPlaying = () => app.page.getByRole('region', { name: 'Now playing' }).locator('p');
 const header = () => nowPlaying().first();

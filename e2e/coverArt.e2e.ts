@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { openApp, type AppSession } from './support/browser';
+import { until } from './support/until';
 
 let app: AppSession;
 beforeEach(async () => {
@@ -18,14 +19,6 @@ const coverColours = new Map(
 );
 
 const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let tries = 0; tries < 100; tries++) {
-    if (await check()) return;
-    await app.page.waitForTimeout(50);
-  }
-  throw new Error(`Timed out waiting until ${what}`);
-}
 
 const header = () =>
   app.page.getByRole('region', { name: 'Now playing' }).locator('p').first().textContent();

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
-import Snackbar from '@mui/material/Snackbar';
+import { MessageBar } from '../../navigation/shell/MessageBar';
 
 type ShowMessage = (text: string, durationMs?: number) => void;
 
@@ -16,13 +16,15 @@ export function MessageBarProvider({ children }: { readonly children: ReactNode 
   return (
     <MessageBarContext.Provider value={show}>
       {children}
-      <Snackbar
-        key={message?.key}
-        open={message !== undefined}
-        message={message?.text}
-        autoHideDuration={message?.durationMs}
-        onClose={(_event, reason) => reason !== 'clickaway' && setMessage(undefined)}
-      />
+      {message && (
+        <MessageBar
+          id={message.key}
+          text={message.text}
+          durationMs={message.durationMs}
+          announce="alert"
+          onClose={() => setMessage(undefined)}
+        />
+      )}
     </MessageBarContext.Provider>
   );
 }

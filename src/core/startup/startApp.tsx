@@ -27,7 +27,7 @@ export function startApp(
   { platform, container, reportError = (error) => window.reportError(error) }: StartOptions,
 ): void {
   const gate = new NavigationGate();
-  const audioEngine = new HtmlAudioEngine(document, navigator.mediaSession);
+  const audioEngine = new HtmlAudioEngine(document, platform.mediaSession);
   const attach = () => {
     gate.addPlacement(new AnalyticsPlacement(platform.pageAnalytics));
     const navigatorObservers = [navigationBreadcrumbs(platform.crashReporter)];
