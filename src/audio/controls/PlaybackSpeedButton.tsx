@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import Button from '@mui/material/Button';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import { useStream } from '../../core/streams';
-import { useOverlay } from '../../navigation/stack/useOverlay';
+import { useMenuAnchor } from '../../navigation/stack/useMenuAnchor';
 import type { AudioPlayer } from '../engine/AudioEngine';
 
 const choices: readonly (readonly [number, string])[] = [
@@ -24,9 +23,7 @@ export const speedText = (speed: number) =>
 
 export function PlaybackSpeedButton({ player }: { readonly player: AudioPlayer }) {
   const speed = useStream(player.speed);
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const close = () => setAnchor(null);
-  useOverlay(anchor !== null, close);
+  const { anchor, open, close } = useMenuAnchor();
   return (
     <>
       <Tooltip title="Change playback speed">
@@ -34,7 +31,7 @@ export function PlaybackSpeedButton({ player }: { readonly player: AudioPlayer }
           color="inherit"
           aria-label="Change playback speed"
           aria-haspopup="menu"
-          onClick={(event) => setAnchor(event.currentTarget)}
+          onClick={open}
           sx={{ padding: 1, margin: 1, minWidth: 0, textTransform: 'none' }}
         >
           {speedText(speed)}x

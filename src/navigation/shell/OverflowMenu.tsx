@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import Tooltip from '@mui/material/Tooltip';
@@ -6,7 +5,7 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import { useTheme } from '@mui/material/styles';
 import type { AppBarAction } from '../../core/config/model';
 import { argbToCss } from '../../core/config/style';
-import { useOverlay } from '../stack/useOverlay';
+import { useMenuAnchor } from '../stack/useMenuAnchor';
 
 interface Props {
   readonly actions: readonly AppBarAction[];
@@ -15,18 +14,11 @@ interface Props {
 
 export function OverflowMenu({ actions, iconSize }: Props) {
   const theme = useTheme();
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const close = () => setAnchor(null);
-  useOverlay(anchor !== null, close);
+  const { anchor, open, close } = useMenuAnchor();
   return (
     <>
       <Tooltip title="More options">
-        <IconButton
-          color="inherit"
-          aria-label="More options"
-          aria-haspopup="menu"
-          onClick={(event) => setAnchor(event.currentTarget)}
-        >
+        <IconButton color="inherit" aria-label="More options" aria-haspopup="menu" onClick={open}>
           <MoreVert sx={{ fontSize: iconSize }} />
         </IconButton>
       </Tooltip>
