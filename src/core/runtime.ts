@@ -1,6 +1,8 @@
 import { createContext, useContext } from 'react';
 import type { Platform } from '../platform/platform';
 import type { NavigationGate } from '../services/navigationGate';
+import type { BannerManager } from '../services/ads/BannerManager';
+import type { InterstitialManager } from '../services/ads/InterstitialManager';
 import type { NavigatorObserver } from '../navigation/stack/StackNavigator';
 import type { AudioEngine } from '../audio/engine/AudioEngine';
 import type { AppConfig } from './config/model';
@@ -12,6 +14,9 @@ export interface AppRuntime {
   readonly gate: NavigationGate;
   readonly navigatorObservers: readonly NavigatorObserver[];
   readonly audioEngine: AudioEngine;
+  /** Absent where start-up set up no advertising. */
+  readonly banners?: BannerManager;
+  readonly interstitials?: InterstitialManager;
 }
 
 export const RuntimeContext = createContext<AppRuntime | null>(null);

@@ -11,6 +11,8 @@ export interface DeploymentSettings {
   readonly developerPageUrl: string;
   readonly contactEmail: string;
   readonly testAds: boolean;
+  /** Test-ad units whose every load fails (comma-separated unit ids), for tests. */
+  readonly testAdsFailingUnits: readonly string[];
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -33,6 +35,10 @@ export function readSettings(env: Env): DeploymentSettings {
     developerPageUrl: text(env, 'VITE_DEVELOPER_PAGE_URL'),
     contactEmail: text(env, 'VITE_CONTACT_EMAIL'),
     testAds: text(env, 'VITE_TEST_ADS') === 'true',
+    testAdsFailingUnits: text(env, 'VITE_TEST_ADS_FAILING_UNITS')
+      .split(',')
+      .map((unit) => unit.trim())
+      .filter(Boolean),
   };
 }
 

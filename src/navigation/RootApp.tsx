@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { RuntimeContext, type AppRuntime } from '../core/runtime';
+import { InterstitialDialog } from './InterstitialDialog';
 import { buildRouteTable } from './routeTable';
 import { screenBuilders } from './screens';
 import { NavigatorContext } from './stack/navigatorContext';
@@ -41,6 +42,7 @@ export function RootApp({ runtime }: Props) {
         <CssBaseline />
         <NavigatorContext.Provider value={navigator}>
           <NavigatorView renderPage={(route) => routes.get(route.name)?.()} />
+          <InterstitialDialog />
         </NavigatorContext.Provider>
       </ThemeProvider>
     </RuntimeContext.Provider>

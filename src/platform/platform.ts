@@ -2,6 +2,11 @@ import { Capacitor } from '@capacitor/core';
 import { assetUrl } from '../core/assets';
 import { fetchAssets, type PackagedAssets } from './assets';
 import { webCoverPictureWorker, type CoverPictureWorker } from './backgroundWorker';
+import { AdMob } from '@capacitor-community/admob';
+import { buildSettings } from '../core/settings';
+import type { AdSdk } from './ads/adSdk';
+import { admobSdk } from './ads/admobSdk';
+import { testAdSdk } from './ads/testAds';
 import { capacitorDevice, webDevice, type DeviceInfoService } from './device';
 import { browserDownloads, type Downloads } from './downloads';
 import { capacitorTempFiles, webTempFiles, type TempFiles } from './files';
@@ -44,6 +49,8 @@ export interface Platform {
   /** The system media controls; Android's WebView has none. */
   readonly mediaSession: MediaSession | undefined;
   readonly webView: WebViewFactory;
+  /** Absent where no ad network serves the app: a web build without test ads. */
+  readonly ads?: AdSdk;
 }
 
 export function createPlatform(): Platform {
@@ -67,6 +74,7 @@ export function createPlatform(): Platform {
       coverWorker: webCoverPictureWorker(),
       mediaSession: undefined,
       webView: frameWebView(window),
+      ads: admobSdk(AdMob),
     };
   }
   return {
@@ -88,5 +96,11 @@ export function createPlatform(): Platform {
     coverWorker: webCoverPictureWorker(),
     mediaSession: navigator.mediaSession,
     webView: frameWebView(window),
+    ads: buildSettings.testAds
+      ? testAdSdk({
+          clock: systemClock,
+          failingUnits: new Set(buildSettings.testAdsFailingUnits),
+        })
+      : undefined,
   };
 }

@@ -1,0 +1,88 @@
+import { expect, test, vi } from 'vitest';
+import { standardBanner } from './adSdk';
+import { admobSdk, type AdMobBridge } from './admobSdk';
+
+/** The plugin's surface, recording calls; `fire` sends a native event. */
+function fakePlugin() {
+  const listeners = new Map<string, (info?: unknown) => void>();
+  const calls: [string, unknown?][] = [];
+  const record =
+    (name: string) =>
+    async (options?: unknown): Promise<never> => {
+      calls.push(options === undefined ? [name] : [name, options]);
+      return undefined as never;
+    };
+  const plugin = {
+    initialize: record('initialize'),
+    showBanner: record('showBanner'),
+    removeBanner: record('removeBanner'),
+    prepareInterstitial: record('prepareInterstitial'),
+    showInterstitial: record('showInterstitial'),
+    addListener: async (name: string, listener: (info?: unknown) => void) => {
+      listeners.set(name, listener);
+      return { remove: async () => undefined };
+    },
+  } as unknown as AdMobBridge;
+  const fire = (name: string, info?: unknown) => listeners.get(name)?.(info);
+  return { plugin, calls, fire };
+}
+
+const settle = () => new Promise((done) => setTimeout(done));
+
+test('a banner shows at the bottom while attached, and its events are mapped', async () => {
+  const { plugin, calls, fire } = fakePlugin();
+  const listener = vi.fn();
+  const detach = admobSdk(plugin)
+    .createBanner({ unitId: 'b1', size: standardBanner, nonPersonalizedAds: false, listener })
+    .attach(document.createElement('div'));
+  await settle();
+  fire('bannerAdLoaded');
+  fire('bannerAdFailedToLoad', { code: 3, message: 'No fill' });
+  fire('bannerAdImpression');
+  fire('bannerAdOpened');
+  fire('bannerAdClosed');
+  detach();
+  fire('bannerAdLoaded');
+  expect(calls).toEqual([
+    ['initialize', {}],
+    ['showBanner', { adId: 'b1', adSize: 'BANNER', position: 'BOTTOM_CENTER', npa: false }],
+    ['removeBanner'],
+  ]);
+  expect(listener.mock.calls).toEqual([
+    ['loaded', undefined],
+    ['failedToLoad', { code: 3, message: 'No fill' }],
+    ['impression', undefined],
+    ['opened', undefined],
+    ['closed', undefined],
+  ]);
+});
+
+test('an interstitial is prepared, shown only once the plugin reported it loaded, and mapped', async () => {
+  const { plugin, calls, fire } = fakePlugin();
+  const listener = vi.fn();
+  const ad = admobSdk(plugin).createInterstitial({
+    unitId: 'i1',
+    nonPersonalizedAds: false,
+    listener,
+  });
+  ad.load();
+  await settle();
+  expect(ad.show()).toBe(false);
+  fire('interstitialAdLoaded', { adUnitId: 'i1' });
+  expect(ad.show()).toBe(true);
+  expect(ad.show()).toBe(false);
+  fire('interstitialAdShowed');
+  fire('interstitialAdDismissed');
+  fire('interstitialAdFailedToShow', { code: 1, message: 'x' });
+  expect(calls).toEqual([
+    ['initialize', {}],
+    ['prepareInterstitial', { adId: 'i1', npa: false }],
+    ['showInterstitial'],
+  ]);
+  expect(listener.mock.calls.map(([event]) => event)).toEqual([
+    'loaded',
+    'opened',
+    'closed',
+    'failedToShow',
+  ]);
+});

@@ -1,0 +1,110 @@
+import {
+  BannerAdPluginEvents,
+  BannerAdPosition,
+  BannerAdSize,
+  InterstitialAdPluginEvents,
+  type AdMobPlugin,
+} from '@capacitor-community/admob';
+import type { AdEvent, AdEventArgs, AdListener, AdSdk, InterstitialAd } from './adSdk';
+
+export type AdMobBridge = Pick<
+  AdMobPlugin,
+  | 'initialize'
+  | 'showBanner'
+  | 'removeBanner'
+  | 'prepareInterstitial'
+  | 'showInterstitial'
+  | 'addListener'
+>;
+
+const bannerEvents: ReadonlyArray<readonly [BannerAdPluginEvents, AdEvent]> = [
+  [BannerAdPluginEvents.Loaded, 'loaded'],
+  [BannerAdPluginEvents.FailedToLoad, 'failedToLoad'],
+  [BannerAdPluginEvents.AdImpression, 'impression'],
+  [BannerAdPluginEvents.Opened, 'opened'],
+  [BannerAdPluginEvents.Closed, 'closed'],
+];
+
+const interstitialEvents: ReadonlyArray<readonly [InterstitialAdPluginEvents, AdEvent]> = [
+  [InterstitialAdPluginEvents.Loaded, 'loaded'],
+  [InterstitialAdPluginEvents.FailedToLoad, 'failedToLoad'],
+  [InterstitialAdPluginEvents.Showed, 'opened'],
+  [InterstitialAdPluginEvents.Dismissed, 'closed'],
+  [InterstitialAdPluginEvents.FailedToShow, 'failedToShow'],
+  [InterstitialAdPluginEvents.AdImpression, 'impression'],
+];
+
+function argsOf(info: unknown): AdEventArgs | undefined {
+  return typeof info === 'object' && info !== null ? { ...info } : undefined;
+}
+
+/**
+ * The ad network's SDK through its Capacitor plugin. The plugin has one native banner and
+ * one interstitial at a time and reports their events globally, so each event goes to the
+ * banner view attached last and the interstitial that loaded last.
+ */
+export function admobSdk(plugin: AdMobBridge): AdSdk {
+  const ready = plugin.initialize({});
+  let bannerListener: AdListener | undefined;
+  let interstitial: { listener: AdListener; loaded: boolean } | undefined;
+
+  for (const [name, event] of bannerEvents) {
+    void plugin.addListener(name as BannerAdPluginEvents.Loaded, (info?: unknown) =>
+      bannerListener?.(event, argsOf(info)),
+    );
+  }
+  for (const [name, event] of interstitialEvents) {
+    void plugin.addListener(name as InterstitialAdPluginEvents.Loaded, (info: unknown) => {
+      if (!interstitial) return;
+      if (event === 'loaded' || event === 'failedToLoad') interstitial.loaded = event === 'loaded';
+      interstitial.listener(event, argsOf(info));
+    });
+  }
+
+  // A failed call also arrives as an event, which is where it is reported.
+  const ignore = () => undefined;
+
+  return {
+    createBanner({ unitId, size, nonPersonalizedAds, listener }) {
+      return {
+        size,
+        attach() {
+          bannerListener = listener;
+          void ready
+            .then(() =>
+              plugin.showBanner({
+                adId: unitId,
+                adSize: BannerAdSize.BANNER,
+                position: BannerAdPosition.BOTTOM_CENTER,
+                npa: nonPersonalizedAds,
+              }),
+            )
+            .catch(ignore);
+          return () => {
+            if (bannerListener !== listener) return;
+            bannerListener = undefined;
+            void plugin.removeBanner().catch(ignore);
+          };
+        },
+      };
+    },
+    createInterstitial({ unitId, nonPersonalizedAds, listener }): InterstitialAd {
+      const state = { listener, loaded: false };
+      return {
+        load() {
+          state.loaded = false;
+          interstitial = state;
+          void ready
+            .then(() => plugin.prepareInterstitial({ adId: unitId, npa: nonPersonalizedAds }))
+            .catch(ignore);
+        },
+        show() {
+          if (interstitial !== state || !state.loaded) return false;
+          state.loaded = false;
+          void plugin.showInterstitial().catch(ignore);
+          return true;
+        },
+      };
+    },
+  };
+}

@@ -1,0 +1,48 @@
+import type { BannerAdUnit, PageConfig } from '../../core/config/model';
+import { debugPrint } from '../../core/diagnostics';
+import { standardBanner, type AdSdk, type BannerView } from '../../platform/ads/adSdk';
+import type { Placement } from '../navigationGate';
+import { adEventLine } from './adEventLine';
+import type { BannerSlotState } from './BannerSlotState';
+import { shuffle } from './shuffle';
+
+/** Holds the banner units and picks the banner for a page; never holds an opening. */
+export class BannerManager implements Placement {
+  private readonly list: BannerAdUnit[] = [];
+
+  constructor(
+    private readonly sdk: AdSdk,
+    private readonly random: () => number = Math.random,
+  ) {}
+
+  get units(): readonly BannerAdUnit[] {
+    return this.list;
+  }
+
+  addUnit(unit: BannerAdUnit): void {
+    this.list.push(unit);
+  }
+
+  /** A new banner view for the page, reporting to `slot`; undefined when the page gets none. */
+  bannerFor(page: PageConfig, slot: BannerSlotState): BannerView | undefined {
+    if (this.list.length === 0 || page.showBanner !== true) return undefined;
+    const candidates = this.list.filter((unit) => page.bannerKinds.includes(unit.network));
+    const [unit] = shuffle(candidates, this.random);
+    if (!unit) return undefined;
+    return this.sdk.createBanner({
+      unitId: unit.unitId,
+      size: standardBanner,
+      nonPersonalizedAds: false,
+      listener: (event, args) => {
+        debugPrint(adEventLine('Admob Banner Ad', event, args));
+        if (event === 'loaded') void slot.bannerLoaded();
+      },
+    });
+  }
+
+  offerOpening(): boolean {
+    return false;
+  }
+
+  pageOpened(): void {}
+}

@@ -1,0 +1,134 @@
+import type { InterstitialAdUnit, PageConfig } from '../../core/config/model';
+import type { AdEvent, AdEventArgs, AdSdk, InterstitialAd } from '../../platform/ads/adSdk';
+import type { Clock } from '../../platform/clock';
+import type { Random } from '../../platform/random';
+import type { Placement } from '../navigationGate';
+import { adEventLine } from './adEventLine';
+
+/** Where a shown interstitial is reported. */
+export interface UsageReporter {
+  reportInterstitialShown(): void;
+}
+
+/** A configured unit with its run-time state. */
+export interface InterstitialUnit {
+  readonly unitId: string;
+  readonly network: InterstitialAdUnit['network'];
+  ad?: InterstitialAd;
+  loaded: boolean;
+  loading: boolean;
+}
+
+export interface InterstitialDeps {
+  readonly sdk: AdSdk;
+  readonly usage: UsageReporter;
+  readonly clock: Pick<Clock, 'now'>;
+  readonly random: Random;
+}
+
+/** Shows an interstitial before a page opens, spaced by a minimum interval; the page opens on close. */
+export class InterstitialManager implements Placement {
+  readonly units: InterstitialUnit[] = [];
+  minIntervalMs = 0;
+  /** The server's switch; while false no interstitial is shown, but units keep loading. */
+  interstitialsEnabled = true;
+  lastShownMs = 0;
+  lastShownUnit: InterstitialUnit | undefined;
+  pendingProceed: (() => void) | undefined;
+  openingsCount = 0;
+  requiredOpenings = 0;
+  countConditionOn = false;
+
+  constructor(private readonly deps: InterstitialDeps) {}
+
+  addUnit({ unitId, network }: InterstitialAdUnit): void {
+    this.units.push({ unitId, network, loaded: false, loading: false });
+  }
+
+  startLoading(): void {
+    for (const unit of this.units) this.load(unit);
+    this.requiredOpenings = 2 + Math.floor(this.deps.random() * 4);
+  }
+
+  offerOpening(page: PageConfig, proceed: () => void): boolean {
+    if (this.countConditionOn && this.openingsCount < this.requiredOpenings) return false;
+    const candidates = this.units.filter((unit) => page.interstitialKinds.includes(unit.network));
+    if (candidates.length === 0) return false;
+    const now = Math.trunc(this.deps.clock.now());
+    this.pendingProceed = undefined;
+    if (this.lastShownMs !== 0 && now - this.lastShownMs < this.minIntervalMs) return false;
+    let fallback: InterstitialUnit | undefined;
+    for (const unit of candidates) {
+      if (!unit.loading && !unit.loaded) this.load(unit);
+      if (!unit.loaded || !this.interstitialsEnabled) continue;
+      if (unit !== this.lastShownUnit) {
+        this.lastShownUnit = unit;
+        return this.show(unit, now, proceed);
+      }
+      fallback ??= unit;
+    }
+    return fallback ? this.show(fallback, now, proceed) : false;
+  }
+
+  pageOpened(): void {
+    this.openingsCount += 1;
+  }
+
+  /** The server's "isEnabled". */
+  setInterstitialsEnabled(enabled: boolean): void {
+    this.interstitialsEnabled = enabled;
+  }
+
+  /** The server's "interstitialDelay". */
+  setMinIntervalMs(ms: number): void {
+    this.minIntervalMs = ms;
+  }
+
+  private show(unit: InterstitialUnit, now: number, proceed: () => void): boolean {
+    this.pendingProceed = proceed;
+    this.lastShownMs = now;
+    unit.loaded = false;
+    if (unit.ad?.show()) return true;
+    // The SDK refused after all: decline, so the gate opens the page at once, and load afresh.
+    this.pendingProceed = undefined;
+    this.load(unit);
+    return false;
+  }
+
+  private load(unit: InterstitialUnit): void {
+    unit.loading = true;
+    unit.loaded = false;
+    unit.ad = this.deps.sdk.createInterstitial({
+      unitId: unit.unitId,
+      nonPersonalizedAds: false,
+      listener: (event, args) => this.onEvent(unit, event, args),
+    });
+    unit.ad.load();
+  }
+
+  private onEvent(unit: InterstitialUnit, event: AdEvent, args?: AdEventArgs): void {
+    console.log(adEventLine('Admob Interstitial Ad', event, args));
+    unit.loading = false;
+    switch (event) {
+      case 'closed':
+        this.load(unit);
+        this.runPending();
+        break;
+      case 'failedToShow':
+        this.runPending();
+        break;
+      case 'loaded':
+        unit.loaded = true;
+        break;
+      case 'opened':
+        this.deps.usage.reportInterstitialShown();
+        break;
+    }
+  }
+
+  private runPending(): void {
+    const proceed = this.pendingProceed;
+    this.pendingProceed = undefined;
+    proceed?.();
+  }
+}
