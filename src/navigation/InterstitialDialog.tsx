@@ -18,7 +18,14 @@ function DrawnInterstitialDialog({ shown }: { readonly shown: Stream<DrawnInters
   const close = () => ad?.close();
   useOverlay(ad !== null, close);
   return (
-    <Dialog fullScreen open={ad !== null} onClose={close} aria-labelledby="interstitial-title">
+    <Dialog
+      fullScreen
+      open={ad !== null}
+      onClose={close}
+      // Gone at once on close, so the page it held comes up without the ad fading over it.
+      transitionDuration={{ exit: 0 }}
+      aria-labelledby="interstitial-title"
+    >
       <Stack
         sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 3, padding: 3 }}
         bgcolor="grey.900"

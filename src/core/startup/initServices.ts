@@ -1,7 +1,9 @@
 import type { AppConfig } from '../config/model';
 import type { Platform } from '../../platform/platform';
 import type { NavigationGate } from '../../services/navigationGate';
-import { startServicesClient } from '../../services/builder/instance';
+import { BannerManager } from '../../services/ads/BannerManager';
+import { InterstitialManager } from '../../services/ads/InterstitialManager';
+import { servicesClient, startServicesClient } from '../../services/builder/instance';
 
 /** Below this Android API level the app runs without advertising and builder services. */
 export const minServicesSdk = 20;
@@ -12,11 +14,44 @@ export interface ServicesContext {
   readonly gate: NavigationGate;
 }
 
+/** The advertising managers start-up set up; none where the platform serves no ads. */
+export interface AdManagers {
+  readonly interstitials?: InterstitialManager;
+  readonly banners?: BannerManager;
+}
+
 /** Sets up advertising and the builder services; completes once they are registered. */
-export async function initServices({ config, platform }: ServicesContext): Promise<void> {
+export async function initServices({
+  config,
+  platform,
+  gate,
+}: ServicesContext): Promise<AdManagers> {
   if (platform.kind === 'android') {
     const device = await platform.device.getInfo();
-    if ((device.androidSdkVersion ?? 0) < minServicesSdk) return;
+    if ((device.androidSdkVersion ?? 0) < minServicesSdk) return {};
   }
-  startServicesClient(config.services, platform);
+  const { ads, clock, random } = platform;
+  const interstitials =
+    ads &&
+    new InterstitialManager({
+      sdk: ads,
+      clock,
+      random,
+      usage: { reportInterstitialShown: () => void servicesClient().reportInterstitialShown() },
+    });
+  startServicesClient(config.services, platform, interstitials);
+  if (interstitials && config.interstitialAdUnits.length > 0) {
+    for (const unit of config.interstitialAdUnits) interstitials.addUnit(unit);
+    gate.addPlacement(interstitials);
+    interstitials.minIntervalMs = config.interstitialIntervalMs;
+    interstitials.countConditionOn = false;
+    interstitials.startLoading();
+  }
+  let banners: BannerManager | undefined;
+  if (ads && config.bannerAdUnits.length > 0) {
+    banners = new BannerManager(ads, random);
+    for (const unit of config.bannerAdUnits) banners.addUnit(unit);
+    gate.addPlacement(banners);
+  }
+  return { interstitials, banners };
 }

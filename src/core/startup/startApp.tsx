@@ -6,7 +6,7 @@ import { NavigationGate } from '../../services/navigationGate';
 import { RootApp } from '../../navigation/RootApp';
 import { HtmlAudioEngine } from '../../audio/engine/htmlAudioEngine';
 import type { AppRuntime } from '../runtime';
-import { initServices } from './initServices';
+import { initServices, type AdManagers } from './initServices';
 import { AnalyticsPlacement } from '../../services/analyticsPlacement';
 import { navigationBreadcrumbs } from '../crashReport/navigationBreadcrumbs';
 import { setAnalyticsUserId } from './setAnalyticsUserId';
@@ -28,10 +28,10 @@ export function startApp(
 ): void {
   const gate = new NavigationGate();
   const audioEngine = new HtmlAudioEngine(document, platform.mediaSession);
-  const attach = () => {
+  const attach = (ads: AdManagers = {}) => {
     gate.addPlacement(new AnalyticsPlacement(platform.pageAnalytics));
     const navigatorObservers = [navigationBreadcrumbs(platform.crashReporter)];
-    const runtime: AppRuntime = { config, platform, gate, navigatorObservers, audioEngine };
+    const runtime: AppRuntime = { config, platform, gate, navigatorObservers, audioEngine, ...ads };
     createRoot(container).render(
       <StrictMode>
         <RootApp runtime={runtime} />

@@ -1,0 +1,53 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { expect, test, vi } from 'vitest';
+import { testAdSdk } from '../platform/ads/testAds';
+import type { BackTarget } from '../platform/systemBack';
+import { BannerManager } from '../services/ads/BannerManager';
+import { fakeClock } from '../testing/fakeClock';
+import { fakePlatform } from '../testing/fakePlatform';
+import { renderApp, testConfig, testRuntime } from '../testing/renderApp';
+
+function setup() {
+  const clock = fakeClock();
+  const ads = testAdSdk({ clock, failingUnits: new Set() });
+  let back: BackTarget | undefined;
+  const platform = fakePlatform({
+    clock,
+    ads,
+    systemBack: { attach: (handler) => ((back = handler), () => undefined) },
+  });
+  const banners = new BannerManager(ads, () => 0);
+  for (const unit of testConfig().bannerAdUnits) banners.addUnit(unit);
+  renderApp(testRuntime({ platform, banners }));
+  return { clock, ads, pressBack: () => act(() => void back?.pop()) };
+}
+
+test('the first page shows the test banner in its slot once loaded', async () => {
+  const { clock } = setup();
+  const slot = await screen.findByRole('complementary', { name: 'Advertisement' });
+  expect(slot).not.toHaveTextContent('Test ad');
+  act(() => clock.advance(300));
+  expect(slot).toHaveTextContent('Test ad');
+  act(() => clock.advance(100));
+  expect(slot).toHaveAttribute('data-banner-state', 'loaded');
+});
+
+test.each([
+  ['"Close ad"', () => userEvent.click(screen.getByRole('button', { name: 'Close ad' }))],
+  ['back', undefined],
+])('the test interstitial is a dialog that %s closes', async (_, closeBy) => {
+  const { clock, ads, pressBack } = setup();
+  const listener = vi.fn();
+  const ad = ads.createInterstitial({ unitId: 'unit', nonPersonalizedAds: false, listener });
+  ad.load();
+  act(() => clock.advance(300));
+  act(() => void ad.show());
+  act(() => clock.advance(0));
+  const dialog = await screen.findByRole('dialog', { name: 'Advertisement' });
+  expect(within(dialog).getByText('Test ad')).toBeVisible();
+  await (closeBy ?? pressBack)();
+  await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Advertisement' })).toBeNull());
+  expect(listener.mock.calls.map(([event]) => event)).toEqual(['loaded', 'opened', 'closed']);
+  expect(screen.getByRole('heading', { level: 1, name: 'Animal sounds' })).toBeVisible();
+});
