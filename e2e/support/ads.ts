@@ -1,0 +1,18 @@
+import type { Page } from 'playwright-core';
+
+export const banner = (page: Page) => page.getByRole('complementary', { name: 'Advertisement' });
+export const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
+
+/**
+ * Waits for the test banner of the page on top. The interstitial unit starts loading
+ * before the first page, with the same delay, so it is ready by then too.
+ */
+export async function waitForTestBanner(page: Page): Promise<void> {
+  await banner(page).getByText('Test ad', { exact: true }).waitFor();
+}
+
+/** Closes the test interstitial on screen, which lets the page it held open. */
+export async function closeInterstitial(page: Page): Promise<void> {
+  await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+  await interstitial(page).waitFor({ state: 'detached' });
+}
