@@ -48,6 +48,8 @@ export function admobSdk(plugin: AdMobBridge): AdSdk {
   let bannerListener: AdListener | undefined;
   let interstitial: { listener: AdListener; loaded: boolean } | undefined;
 
+  // The plugin's listener overloads differ only in their payload, which every event here
+  // hands on as its arguments; one overload's type serves them all.
   for (const [name, event] of bannerEvents) {
     void plugin.addListener(name as BannerAdPluginEvents.Loaded, (info?: unknown) =>
       bannerListener?.(event, argsOf(info)),

@@ -1,6 +1,7 @@
 import type { BannerAdUnit, PageConfig } from '../../core/config/model';
 import { debugPrint } from '../../core/diagnostics';
 import { standardBanner, type AdSdk, type BannerView } from '../../platform/ads/adSdk';
+import type { Random } from '../../platform/random';
 import type { Placement } from '../navigationGate';
 import { adEventLine } from './adEventLine';
 import type { BannerSlotState } from './BannerSlotState';
@@ -12,7 +13,7 @@ export class BannerManager implements Placement {
 
   constructor(
     private readonly sdk: AdSdk,
-    private readonly random: () => number = Math.random,
+    private readonly random: Random,
   ) {}
 
   get units(): readonly BannerAdUnit[] {
