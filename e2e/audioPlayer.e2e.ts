@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { animalTracks } from '../src/core/catalogue/tracks';
-import { closeInterstitial, waitForTestBanner } from './support/ads';
+import { openFirstPage } from './support/ads';
 import { openApp, type AppSession } from './support/browser';
 import { until } from './support/until';
 
@@ -39,10 +39,7 @@ async function expectPlaying(title: string): Promise<void> {
 
 test('plays real tracks: wraps at the ends, changes speed, plays a tapped row, outlives the page', async () => {
   const { page } = app;
-  await waitForTestBanner(page);
-  await page.getByRole('button', { name: 'Animal Sounds', exact: true }).click();
-  // The first opening of a process comes after an interstitial.
-  await closeInterstitial(page);
+  await openFirstPage(page, 'Animal Sounds');
   await expectPlaying('Wolf');
   expect(await nowPlaying().nth(1).textContent()).toBe('Animal Sounds');
   await until(async () => (await element()).time > 0.2, 'the position advances');

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, expect, test } from 'vitest';
+import { openFirstPage } from './support/ads';
 import { openApp, type AppSession } from './support/browser';
 import { until } from './support/until';
 
@@ -52,7 +53,7 @@ test('each track shows its own cover; none for the track without a picture; neve
       soundFetches.push(request.headers()['range'] ?? null);
     }
   });
-  await page.getByRole('button', { name: 'Animal Sounds', exact: true }).click();
+  await openFirstPage(page, 'Animal Sounds');
   await until(async () => (await shownCover()) === 'Wolf', 'Wolf shows its cover');
   // Only the tag is read: the first ten bytes, then the length they declare.
   expect(soundFetches.slice(0, 2)).toEqual(['bytes=0-9', expect.stringMatching(/^bytes=0-\d+$/)]);

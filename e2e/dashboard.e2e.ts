@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
-import { closeInterstitial, waitForTestBanner } from './support/ads';
+import { openFirstPage } from './support/ads';
 import { openApp, type AppSession } from './support/browser';
 import { builtSetting } from './support/settings';
 
@@ -42,16 +42,13 @@ test('a page opened from the grid returns to the grid where it was left', async 
   const { page } = app;
   await page.setViewportSize({ width: 390, height: 500 });
   await heading('Animal sounds').waitFor();
-  await waitForTestBanner(page);
   await page.mouse.move(195, 300);
   await page.mouse.wheel(0, 400);
   // The header scrolls away with the grid.
   await expect.poll(async () => (await heading('Animal sounds').boundingBox())!.y).toBeLessThan(0);
   const left = (await card('Privacy Policy').boundingBox())!.y;
 
-  await card('Privacy Policy').click();
-  // The first opening of a process comes after an interstitial.
-  await closeInterstitial(page);
+  await openFirstPage(page, 'Privacy Policy');
   await heading('Privacy Policy').waitFor();
   await page.goBack();
   await heading('Animal sounds').waitFor({ state: 'attached' });

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, expect, test } from 'vitest';
-import { closeInterstitial, waitForTestBanner } from './support/ads';
+import { openFirstPage } from './support/ads';
 import { openApp, type AppSession } from './support/browser';
 
 let app: AppSession;
@@ -21,10 +21,7 @@ const sha256 = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest(
 
 test('set as ringtone on the web copies the sound privately and saves it byte for byte', async () => {
   const { page } = app;
-  await waitForTestBanner(page);
-  await page.getByRole('button', { name: 'Animal Sounds', exact: true }).click();
-  // The first opening of a process comes after an interstitial.
-  await closeInterstitial(page);
+  await openFirstPage(page, 'Animal Sounds');
   const appBar = page.getByRole('banner');
   await appBar.getByRole('heading', { level: 1, name: 'Animal Sounds' }).waitFor();
   expect(

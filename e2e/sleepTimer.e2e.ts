@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
+import { openFirstPage } from './support/ads';
 import { openApp, type AppSession } from './support/browser';
 
 let app: AppSession;
@@ -11,7 +12,7 @@ const paused = () => app.page.evaluate(() => document.querySelector('audio')?.pa
 
 test('a one-second sleep timer pauses real playback and the button returns to "Sleep timer"', async () => {
   const { page } = app;
-  await page.getByRole('button', { name: 'Animal Sounds', exact: true }).click();
+  await openFirstPage(page, 'Animal Sounds');
   await page.getByRole('button', { name: 'Pause' }).waitFor();
   expect(await paused()).toBe(false);
 

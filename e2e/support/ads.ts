@@ -16,3 +16,10 @@ export async function closeInterstitial(page: Page): Promise<void> {
   await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
   await interstitial(page).waitFor({ state: 'detached' });
 }
+
+/** Opens a page from its dashboard card in a fresh app, past the interstitial that comes first. */
+export async function openFirstPage(page: Page, card: string): Promise<void> {
+  await waitForTestBanner(page);
+  await page.getByRole('button', { name: card, exact: true }).click();
+  await closeInterstitial(page);
+}

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { FrameLocator, Page } from 'playwright-core';
+import { openFirstPage } from './ads';
 
 const folder = '**/downloaded_assets/custompage_1618513844_fc5ab21182/*';
 
@@ -21,7 +22,7 @@ export async function serveFixtures(page: Page, index: string): Promise<void> {
 
 /** Opens the privacy policy from the dashboard's card; gives the frame of its document. */
 export async function openPrivacyPolicy(page: Page): Promise<FrameLocator> {
-  await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
+  await openFirstPage(page, 'Privacy Policy');
   await page.getByRole('heading', { level: 1, name: 'Privacy Policy', exact: true }).waitFor();
   return page.locator('iframe[title="Privacy Policy"]').contentFrame();
 }
