@@ -72,3 +72,13 @@ cover() {
     \( -size 270x170 -background none -fill white -font "$FONT_BOLD" -pointsize 44 -gravity center "caption:$title" \) \
     -gravity center -geometry +0+18 -composite
 }
+
+# The app icon: a green disc with a note on the theme's background, full-bleed so that it also
+# serves as a maskable icon (the disc stays inside the safe zone).
+app_icon() { # out size
+  local out=$1 size=$2
+  convert -size 512x512 xc:'#0b141b' \
+    -fill '#44cb60' -draw 'circle 256,256 256,96' \
+    -font "$FONT_BOLD" -fill '#0b141b' -pointsize 220 -gravity center -annotate +0+10 '♫' \
+    -resize "${size}x${size}" -strip "PNG8:$out"
+}

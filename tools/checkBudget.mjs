@@ -1,0 +1,25 @@
+// Fails the build when the JavaScript needed before the dashboard's first paint grows past the
+// budget: the entry script of index.html and every module it preloads, gzipped.
+import { readFile } from 'node:fs/promises';
+import { gzipSync } from 'node:zlib';
+
+const budgetKb = 170;
+const dist = new URL('../dist/', import.meta.url);
+const html = await readFile(new URL('index.html', dist), 'utf8');
+const scripts = [
+  ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
+  ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
+].map((match) => match[1]);
+
+let total = 0;
+for (const src of new Set(scripts)) {
+  const size = gzipSync(await readFile(new URL(src.replace(/^\.?\//, ''), dist))).length;
+  total += size;
+  console.log(`  ${(size / 1024).toFixed(1).padStart(7)} KB  ${src}`);
+}
+const totalKb = total / 1024;
+console.log(`start-up JavaScript: ${totalKb.toFixed(1)} KB gzip (budget ${budgetKb} KB)`);
+if (totalKb > budgetKb) {
+  console.error(`over budget by ${(totalKb - budgetKb).toFixed(1)} KB`);
+  process.exit(1);
+}
