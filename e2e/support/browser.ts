@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { chromiumFlags } from '../../tools/chromium.mjs';
 import { connectBuilder, type BuilderSession } from './builder';
 
 export interface AppSession {
@@ -13,20 +14,12 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-const flags = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--no-first-run',
-  '--disable-sync',
-  '--autoplay-policy=no-user-gesture-required',
-];
-
 /** Opens the built app in the system's Chromium, in a phone-sized window. */
 export async function openApp(path = ''): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: inject('chromiumPath'),
     headless: true,
-    args: flags,
+    args: [...chromiumFlags],
   });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },

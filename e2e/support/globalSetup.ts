@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
 import { createStaticServer, listen } from '../../tools/staticServer.mjs';
-import { findChromium } from './chromium';
+import { findChromium } from '../../tools/chromium.mjs';
 
 declare module 'vitest' {
   export interface ProvidedContext {

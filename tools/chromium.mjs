@@ -4,7 +4,7 @@ import { delimiter, join } from 'node:path';
 const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 /** The system's Chromium: `CHROMIUM_PATH`, else the first one on PATH. */
-export function findChromium(): string {
+export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
@@ -19,7 +19,16 @@ export function findChromium(): string {
     }
   }
   throw new Error(
-    'No Chromium found for the end-to-end tests. Install it (Debian: `apt-get install chromium`) ' +
+    'No Chromium found. Install it (Debian: `apt-get install chromium`) ' +
       'or set CHROMIUM_PATH to its executable.',
   );
 }
+
+/** Flags for a headless Chromium on a machine without a network beyond loopback. */
+export const chromiumFlags = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+];

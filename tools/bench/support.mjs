@@ -1,0 +1,55 @@
+import { existsSync } from 'node:fs';
+import { mkdtemp, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { chromiumFlags, findChromium } from '../chromium.mjs';
+import { createStaticServer, listen } from '../staticServer.mjs';
+
+export const distRoot = fileURLToPath(new URL('../../dist/', import.meta.url));
+
+/** Serves a folder on a free loopback port. */
+export async function serve(root) {
+  const server = createStaticServer({ root });
+  const port = await listen(server, 0);
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () => new Promise((done) => server.close(done)),
+  };
+}
+
+export async function serveApp() {
+  if (!existsSync(join(distRoot, 'index.html')))
+    throw new Error('Build the app first: npm run build');
+  return serve(distRoot);
+}
+
+/** A page with one paragraph, served the same way, as the floor of what a start can cost. */
+export async function serveEmptyPage() {
+  const root = await mkdtemp(join(tmpdir(), 'bench-empty-'));
+  await writeFile(join(root, 'index.html'), '<!doctype html><title>Empty</title><p>Empty page</p>');
+  return serve(root);
+}
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...chromiumFlags],
+  });
+}
+
+export const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 1,
+  hasTouch: true,
+};
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+export const ms = (value) => `${value.toFixed(0)} ms`;
