@@ -53,3 +53,38 @@ export function median(values) {
 }
 
 export const ms = (value) => `${value.toFixed(0)} ms`;
+
+/** Opens the app and then the player page from its card, past a test interstitial if one shows. */
+export async function openPlayer(page, url) {
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Animal Sounds' }).click();
+  const closeAd = page.getByRole('button', { name: 'Close ad' });
+  const playlist = page.getByRole('button', { name: 'Playlist' });
+  await Promise.race([closeAd.waitFor(), playlist.waitFor()]);
+  if (await closeAd.isVisible()) await closeAd.click();
+  await playlist.waitFor();
+  await page.waitForFunction(() => document.querySelector('audio')?.currentSrc);
+}
+
+export const trackTitles = [
+  'Wolf',
+  'Tiger',
+  'Snake',
+  'Rooster Crowing',
+  'Rhinoceros',
+  'Rabbit',
+  'Pig Squeal',
+  'Panda',
+  'Monster',
+  'Monkey',
+  'Little kitten',
+  'Lion',
+  'Jaguar',
+  'Gorilla',
+  'Goat',
+  'Giraffe',
+  'Dolphin',
+  'Dog',
+  'Cow',
+  'Bear',
+];
