@@ -4,7 +4,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import { RuntimeContext, type AppRuntime } from '../core/runtime';
 import { InterstitialDialog } from './InterstitialDialog';
 import { buildRouteTable } from './routeTable';
-import { screenBuilders } from './screens';
+import { whenIdle } from '../core/whenIdle';
+import { preloadScreens, screenBuilders } from './screens';
 import { NavigatorContext } from './stack/navigatorContext';
 import { NavigatorView } from './stack/NavigatorView';
 import { StackNavigator } from './stack/StackNavigator';
@@ -21,6 +22,8 @@ export function RootApp({ runtime }: Props) {
     () =>
       new StackNavigator(new Set(routes.keys()), config.initialRoute, runtime.navigatorObservers),
   );
+
+  useEffect(() => whenIdle(preloadScreens), []);
 
   useEffect(() => {
     document.title = config.title;

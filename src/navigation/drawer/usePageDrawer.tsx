@@ -1,14 +1,14 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Tooltip from '@mui/material/Tooltip';
 import MenuIcon from '@mui/icons-material/Menu';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { appBarLook } from '../shell/appBarStyle';
 import { useRoute } from '../stack/navigatorContext';
 import { useOverlay } from '../stack/useOverlay';
-import { drawerTheme } from './drawerTheme';
-import { NavigationDrawer } from './NavigationDrawer';
+
+// Only pages that carry the drawer load its code.
+const DrawerPanel = lazy(() => import('./DrawerPanel'));
 
 export interface PageDrawer {
   /** The app bar's leading button; absent when the page has no drawer. */
@@ -25,13 +25,15 @@ export function usePageDrawer(enabled: boolean): PageDrawer {
   return {
     button: <DrawerButton onOpen={() => setOpen(true)} />,
     panel: (
-      <DrawerPanel
-        open={open}
-        // A covered page must not answer the drag meant for the page on top.
-        swipeable={isTop}
-        onOpen={() => setOpen(true)}
-        onClose={() => setOpen(false)}
-      />
+      <Suspense fallback={null}>
+        <DrawerPanel
+          open={open}
+          // A covered page must not answer the drag meant for the page on top.
+          swipeable={isTop}
+          onOpen={() => setOpen(true)}
+          onClose={() => setOpen(false)}
+        />
+      </Suspense>
     ),
   };
 }
@@ -44,30 +46,5 @@ function DrawerButton({ onOpen }: { readonly onOpen: () => void }) {
         <MenuIcon sx={{ fontSize: iconSize }} />
       </IconButton>
     </Tooltip>
-  );
-}
-
-interface PanelProps {
-  readonly open: boolean;
-  readonly swipeable: boolean;
-  readonly onOpen: () => void;
-  readonly onClose: () => void;
-}
-
-function DrawerPanel({ open, swipeable, onOpen, onClose }: PanelProps) {
-  const current = useTheme();
-  const theme = useMemo(() => drawerTheme(current), [current]);
-  return (
-    <ThemeProvider theme={theme}>
-      <SwipeableDrawer
-        anchor="left"
-        open={open}
-        onOpen={onOpen}
-        onClose={onClose}
-        disableSwipeToOpen={!swipeable}
-      >
-        <NavigationDrawer />
-      </SwipeableDrawer>
-    </ThemeProvider>
   );
 }
