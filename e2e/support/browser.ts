@@ -15,13 +15,22 @@ export interface AppSession {
 }
 
 /** Opens the built app in the system's Chromium, in a phone-sized window. */
-export async function openApp(path = ''): Promise<AppSession> {
+export interface OpenOptions {
+  /** The offline test lets the service worker run; elsewhere it would serve around `route()`. */
+  readonly serviceWorkers?: 'allow' | 'block';
+}
+
+export async function openApp(
+  path = '',
+  { serviceWorkers = 'block' }: OpenOptions = {},
+): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: inject('chromiumPath'),
     headless: true,
     args: [...chromiumFlags],
   });
   const context = await browser.newContext({
+    serviceWorkers,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     hasTouch: true,

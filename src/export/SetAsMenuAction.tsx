@@ -2,11 +2,11 @@ import { useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import ListItemText from '@mui/material/ListItemText';
 import MenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
 import Audiotrack from '@mui/icons-material/Audiotrack';
 import type { AppBarAction } from '../core/config/model';
 import { KindMenu } from './KindMenu';
 import type { RingtoneKind } from './ringtoneKind';
+import { Hint } from '../navigation/Hint';
 
 type SetAs = (kind: RingtoneKind) => void;
 
@@ -19,7 +19,7 @@ function SetAsMenuButton({ kinds, setAs }: MenuProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
-      <Tooltip title="Set as">
+      <Hint title="Set as">
         <IconButton
           color="inherit"
           aria-label="Set as"
@@ -29,7 +29,7 @@ function SetAsMenuButton({ kinds, setAs }: MenuProps) {
         >
           <Audiotrack sx={{ fontSize: 24 }} />
         </IconButton>
-      </Tooltip>
+      </Hint>
       <KindMenu anchor={anchor} kinds={kinds} onClose={() => setAnchor(null)} onChoose={setAs} />
     </>
   );

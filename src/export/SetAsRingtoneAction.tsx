@@ -1,9 +1,9 @@
 import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
 import RingVolume from '@mui/icons-material/RingVolume';
 import type { AppBarAction } from '../core/config/model';
 import { setAsTitle, type RingtoneKind } from './ringtoneKind';
+import { Hint } from '../navigation/Hint';
 
 const title = setAsTitle('ringtone');
 
@@ -15,7 +15,7 @@ export class SetAsRingtoneAction implements AppBarAction {
 
   button() {
     return (
-      <Tooltip title={title}>
+      <Hint title={title}>
         <IconButton
           color="inherit"
           aria-label={title}
@@ -24,7 +24,7 @@ export class SetAsRingtoneAction implements AppBarAction {
         >
           <RingVolume sx={{ fontSize: 24 }} />
         </IconButton>
-      </Tooltip>
+      </Hint>
     );
   }
 

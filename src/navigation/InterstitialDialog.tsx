@@ -1,11 +1,15 @@
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
+import { useEffect } from 'react';
 import { useRuntime } from '../core/runtime';
 import { useStream, type Stream } from '../core/streams';
+import { whenIdle } from '../core/whenIdle';
 import type { DrawnInterstitial } from '../platform/ads/adSdk';
+import { deferred } from './deferred';
 import { useOverlay } from './stack/useOverlay';
+
+// The dialog's code loads with the first ad, or in idle time after start-up.
+const interstitialView = deferred(() =>
+  import('./InterstitialView').then((module) => module.InterstitialView),
+);
 
 /** Draws the interstitial of an ad SDK that leaves drawing to the app; back closes it. */
 export function InterstitialDialog() {
@@ -17,30 +21,6 @@ function DrawnInterstitialDialog({ shown }: { readonly shown: Stream<DrawnInters
   const ad = useStream(shown);
   const close = () => ad?.close();
   useOverlay(ad !== null, close);
-  return (
-    <Dialog
-      fullScreen
-      open={ad !== null}
-      onClose={close}
-      // Gone at once on close, so the page it held comes up without the ad fading over it.
-      transitionDuration={{ exit: 0 }}
-      aria-labelledby="interstitial-title"
-    >
-      <Stack
-        sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 3, padding: 3 }}
-        bgcolor="grey.900"
-        color="common.white"
-      >
-        <Typography id="interstitial-title" variant="overline">
-          Advertisement
-        </Typography>
-        <Typography variant="h3" component="p">
-          {ad?.label}
-        </Typography>
-        <Button variant="contained" onClick={close}>
-          Close ad
-        </Button>
-      </Stack>
-    </Dialog>
-  );
+  useEffect(() => whenIdle(() => void interstitialView.preload()), []);
+  return interstitialView.render({ ad, close });
 }

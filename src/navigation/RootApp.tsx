@@ -5,6 +5,7 @@ import { RuntimeContext, type AppRuntime } from '../core/runtime';
 import { InterstitialDialog } from './InterstitialDialog';
 import { buildRouteTable } from './routeTable';
 import { whenIdle } from '../core/whenIdle';
+import { preloadTooltip } from './Hint';
 import { preloadScreens, screenBuilders } from './screens';
 import { NavigatorContext } from './stack/navigatorContext';
 import { NavigatorView } from './stack/NavigatorView';
@@ -23,7 +24,7 @@ export function RootApp({ runtime }: Props) {
       new StackNavigator(new Set(routes.keys()), config.initialRoute, runtime.navigatorObservers),
   );
 
-  useEffect(() => whenIdle(preloadScreens), []);
+  useEffect(() => whenIdle(() => void Promise.all([preloadScreens(), preloadTooltip()])), []);
 
   useEffect(() => {
     document.title = config.title;

@@ -1,20 +1,20 @@
 import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { AppBarAction } from '../core/config/model';
 import { useNavigator } from './stack/navigatorContext';
+import { Hint } from './Hint';
 
 export const aboutRoute = '/about';
 
 function AboutButton() {
   const navigator = useNavigator();
   return (
-    <Tooltip title="About">
+    <Hint title="About">
       <IconButton color="inherit" aria-label="About" onClick={() => navigator.push(aboutRoute)}>
         <InfoOutlined sx={{ fontSize: 24 }} />
       </IconButton>
-    </Tooltip>
+    </Hint>
   );
 }
 

@@ -1,23 +1,9 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { ScreenBuilders } from '../core/config/model';
 import { DashboardScreen } from '../pages/dashboard/DashboardScreen';
+import { deferred } from './deferred';
 
-/**
- * Screens other than the first one load on their own, in idle time after start-up (see
- * `preloadScreens`), so the first tap finds them ready and start-up carries none of their code.
- */
-function deferred<P>(load: () => Promise<ComponentType<P>>) {
-  let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () => (loading ??= load());
-  const Screen = lazy(async () => ({ default: await preload() }));
-  const render = (props: P & object): ReactNode => (
-    <Suspense fallback={null}>
-      <Screen {...props} />
-    </Suspense>
-  );
-  return { preload, render };
-}
-
+// Screens other than the first one load on their own, in idle time after start-up, so the
+// first tap finds them ready and start-up carries none of their code.
 const audioPlayer = deferred(() =>
   import('../audio/player/AudioPlayerScreen').then((module) => module.AudioPlayerScreen),
 );
@@ -28,8 +14,8 @@ const about = deferred(() =>
   import('../pages/about/AboutScreen').then((module) => module.AboutScreen),
 );
 
-export function preloadScreens(): void {
-  for (const screen of [audioPlayer, customPage, about]) void screen.preload();
+export async function preloadScreens(): Promise<void> {
+  await Promise.all([audioPlayer, customPage, about].map((screen) => screen.preload()));
 }
 
 /** The screen of each page kind. */

@@ -1,5 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
+import { preloadTooltip } from '../navigation/Hint';
+import { preloadScreens } from '../navigation/screens';
 
+// Tests render screens at once, as the app does once their code has arrived.
+beforeAll(() => Promise.all([preloadScreens(), preloadTooltip()]));
 afterEach(() => cleanup());

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import Pause from '@mui/icons-material/Pause';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import { useStream } from '../../core/streams';
 import type { AudioPlayer } from '../engine/AudioEngine';
+import { Hint } from '../../navigation/Hint';
 
 const ringSize = 50;
 
@@ -51,7 +51,7 @@ export function PlayPauseButton({ player }: { readonly player: AudioPlayer }) {
         aria-hidden
         sx={{ position: 'absolute', inset: 0 }}
       />
-      <Tooltip title={label}>
+      <Hint title={label}>
         <IconButton
           color="inherit"
           aria-label={label}
@@ -66,7 +66,7 @@ export function PlayPauseButton({ player }: { readonly player: AudioPlayer }) {
         >
           <MorphIcon playing={playing} />
         </IconButton>
-      </Tooltip>
+      </Hint>
     </Box>
   );
 }

@@ -1,10 +1,10 @@
 import Button from '@mui/material/Button';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
 import { useStream } from '../../core/streams';
 import { useMenuAnchor } from '../../navigation/stack/useMenuAnchor';
 import type { AudioPlayer } from '../engine/AudioEngine';
+import { Hint } from '../../navigation/Hint';
 
 const choices: readonly (readonly [number, string])[] = [
   [0.25, '0.25x'],
@@ -26,7 +26,7 @@ export function PlaybackSpeedButton({ player }: { readonly player: AudioPlayer }
   const { anchor, open, close } = useMenuAnchor();
   return (
     <>
-      <Tooltip title="Change playback speed">
+      <Hint title="Change playback speed">
         <Button
           color="inherit"
           aria-label="Change playback speed"
@@ -36,7 +36,7 @@ export function PlaybackSpeedButton({ player }: { readonly player: AudioPlayer }
         >
           {speedText(speed)}x
         </Button>
-      </Tooltip>
+      </Hint>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={close}>
         {choices.map(([value, label]) => (
           <MenuItem

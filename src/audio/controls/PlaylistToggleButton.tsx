@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import QueueMusic from '@mui/icons-material/QueueMusic';
 import { useTheme } from '@mui/material/styles';
 import { useStream } from '../../core/streams';
 import type { AudioPlayer } from '../engine/AudioEngine';
 import type { PanelAnimation } from '../player/panelAnimation';
+import { Hint } from '../../navigation/Hint';
 
 interface Props {
   readonly player: AudioPlayer;
@@ -19,7 +19,7 @@ export function PlaylistToggleButton({ player, panel }: Props) {
   const status = useStream(panel.status);
   const lit = status !== 'dismissed';
   return (
-    <Tooltip title="Playlist">
+    <Hint title="Playlist">
       <span>
         <IconButton
           color="inherit"
@@ -43,6 +43,6 @@ export function PlaylistToggleButton({ player, panel }: Props) {
           </Box>
         </IconButton>
       </span>
-    </Tooltip>
+    </Hint>
   );
 }

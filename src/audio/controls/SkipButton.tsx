@@ -1,9 +1,9 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import SkipNext from '@mui/icons-material/SkipNext';
 import SkipPrevious from '@mui/icons-material/SkipPrevious';
 import type { AudioPlayer } from '../engine/AudioEngine';
 import { useMessageBar } from '../player/MessageBar';
+import { Hint } from '../../navigation/Hint';
 
 export const retryDelayMs = 750;
 
@@ -29,7 +29,7 @@ function SkipButton({ player, direction }: { player: AudioPlayer; direction: Dir
       }, retryDelayMs);
     });
   return (
-    <Tooltip title={label}>
+    <Hint title={label}>
       <IconButton
         color="inherit"
         aria-label={label}
@@ -38,7 +38,7 @@ function SkipButton({ player, direction }: { player: AudioPlayer; direction: Dir
       >
         <Icon sx={{ fontSize: 26 }} />
       </IconButton>
-    </Tooltip>
+    </Hint>
   );
 }
 

@@ -1,11 +1,11 @@
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useTheme } from '@mui/material/styles';
 import { appBarLook } from '../shell/appBarStyle';
 import { useRoute } from '../stack/navigatorContext';
 import { useOverlay } from '../stack/useOverlay';
+import { Hint } from '../Hint';
 
 // Only pages that carry the drawer load its code.
 const DrawerPanel = lazy(() => import('./DrawerPanel'));
@@ -41,10 +41,10 @@ export function usePageDrawer(enabled: boolean): PageDrawer {
 function DrawerButton({ onOpen }: { readonly onOpen: () => void }) {
   const { iconSize } = appBarLook(useTheme());
   return (
-    <Tooltip title="Open navigation menu">
+    <Hint title="Open navigation menu">
       <IconButton color="inherit" aria-label="Open navigation menu" onClick={onOpen}>
         <MenuIcon sx={{ fontSize: iconSize }} />
       </IconButton>
-    </Tooltip>
+    </Hint>
   );
 }

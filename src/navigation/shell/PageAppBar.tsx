@@ -2,7 +2,6 @@ import { Fragment, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useTheme } from '@mui/material/styles';
@@ -11,6 +10,7 @@ import { useNavigator, useRoute } from '../stack/navigatorContext';
 import { layoutActions } from './actionLayout';
 import { appBarLook } from './appBarStyle';
 import { OverflowMenu } from './OverflowMenu';
+import { Hint } from '../Hint';
 
 interface Props {
   readonly page: PageConfig;
@@ -66,10 +66,10 @@ function Leading({ page, drawerButton, iconSize }: LeadingProps) {
   if (page.leadingMode === 'drawer' && drawerButton) return drawerButton;
   if (index === 0) return null;
   return (
-    <Tooltip title="Back">
+    <Hint title="Back">
       <IconButton color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
         <ArrowBack sx={{ fontSize: iconSize }} />
       </IconButton>
-    </Tooltip>
+    </Hint>
   );
 }

@@ -1,0 +1,40 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import type { DrawnInterstitial } from '../platform/ads/adSdk';
+
+interface Props {
+  readonly ad: DrawnInterstitial | null;
+  readonly close: () => void;
+}
+
+/** The full-screen interstitial that the app draws itself. */
+export function InterstitialView({ ad, close }: Props) {
+  return (
+    <Dialog
+      fullScreen
+      open={ad !== null}
+      onClose={close}
+      // Gone at once on close, so the page it held comes up without the ad fading over it.
+      transitionDuration={{ exit: 0 }}
+      aria-labelledby="interstitial-title"
+    >
+      <Stack
+        sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 3, padding: 3 }}
+        bgcolor="grey.900"
+        color="common.white"
+      >
+        <Typography id="interstitial-title" variant="overline">
+          Advertisement
+        </Typography>
+        <Typography variant="h3" component="p">
+          {ad?.label}
+        </Typography>
+        <Button variant="contained" onClick={close}>
+          Close ad
+        </Button>
+      </Stack>
+    </Dialog>
+  );
+}
