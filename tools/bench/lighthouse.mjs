@@ -8,13 +8,26 @@ import { serveApp } from './support.mjs';
 const categories = ['performance', 'accessibility', 'best-practices'];
 const rootFlags = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
 
+// A snapshot has no performance score, a timespan no accessibility score.
+const scored = {
+  navigation: categories,
+  timespan: ['performance', 'best-practices'],
+  snapshot: ['accessibility', 'best-practices'],
+};
+const metrics = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time'];
+
 function scores(step) {
-  return categories
+  const figures = scored[step.lhr.gatherMode]
     .map((id) => {
       const score = step.lhr.categories[id]?.score;
       return `${id} ${score == null ? 'n/a' : Math.round(score * 100)}`;
     })
     .join(', ');
+  const timings = metrics
+    .map((id) => step.lhr.audits[id]?.displayValue && `${id} ${step.lhr.audits[id].displayValue}`)
+    .filter(Boolean)
+    .join(', ');
+  return timings ? `${figures}; ${timings}` : figures;
 }
 
 const app = await serveApp();
@@ -31,11 +44,15 @@ try {
   await flow.navigate(app.url, { name: 'dashboard' });
   await flow.startTimespan({ name: 'open the player' });
   await page.locator('::-p-aria([name="Animal Sounds"][role="button"])').click();
-  const closeAd = await page
-    .waitForSelector('::-p-aria([name="Close ad"][role="button"])', { timeout: 3000 })
-    .catch(() => null);
-  await closeAd?.click();
-  await page.waitForSelector('::-p-aria([name="Playlist"])', { timeout: 10000 });
+  // The accessibility tree names the button in its displayed capitals.
+  const closeAd = '::-p-xpath(//button[normalize-space()="Close ad"])';
+  const playlist = '::-p-aria([name="Playlist"][role="button"])';
+  const first = await Promise.race([
+    page.waitForSelector(closeAd, { timeout: 20000 }).then(() => closeAd),
+    page.waitForSelector(playlist, { timeout: 20000 }).then(() => playlist),
+  ]);
+  if (first === closeAd) await page.locator(closeAd).click();
+  await page.waitForSelector(playlist, { timeout: 20000 });
   await flow.endTimespan();
   await flow.snapshot({ name: 'player page' });
   const result = await flow.createFlowResult();
