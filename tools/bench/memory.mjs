@@ -1,6 +1,6 @@
 // JavaScript heap after 200 push-and-back pairs and 200 track changes, against the heap after
 // start, with the audio elements, live object URLs and window/document listeners left over.
-import { launchBrowser, openPlayer, phone, serveApp } from './support.mjs';
+import { launchBrowser, openFromCard, openPlayer, phone, serveApp } from './support.mjs';
 
 const countObjectUrls = () => {
   const live = new Set();
@@ -58,8 +58,7 @@ try {
     await back().click();
     await page.getByRole('heading', { level: 1, name: 'Animal sounds' }).waitFor();
   }
-  await page.getByRole('button', { name: 'Animal Sounds' }).click();
-  await page.getByRole('button', { name: 'Next' }).waitFor();
+  await openFromCard(page, 'Animal Sounds', page.getByRole('button', { name: 'Next' }));
   for (let change = 0; change < 200; change += 1) {
     await page.getByRole('button', { name: 'Next' }).click();
   }

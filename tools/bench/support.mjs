@@ -54,15 +54,19 @@ export function median(values) {
 
 export const ms = (value) => `${value.toFixed(0)} ms`;
 
-/** Opens the app and then the player page from its card, past a test interstitial if one shows. */
+/** Taps a dashboard card and waits for `ready`, past a test interstitial if one shows first. */
+export async function openFromCard(page, card, ready) {
+  await page.getByRole('button', { name: card, exact: true }).click();
+  const closeAd = page.getByRole('button', { name: 'Close ad' });
+  await Promise.race([closeAd.waitFor(), ready.waitFor()]);
+  if (await closeAd.isVisible()) await closeAd.click();
+  await ready.waitFor();
+}
+
+/** Opens the app and then the player page, with its first track loaded. */
 export async function openPlayer(page, url) {
   await page.goto(url);
-  await page.getByRole('button', { name: 'Animal Sounds' }).click();
-  const closeAd = page.getByRole('button', { name: 'Close ad' });
-  const playlist = page.getByRole('button', { name: 'Playlist' });
-  await Promise.race([closeAd.waitFor(), playlist.waitFor()]);
-  if (await closeAd.isVisible()) await closeAd.click();
-  await playlist.waitFor();
+  await openFromCard(page, 'Animal Sounds', page.getByRole('button', { name: 'Playlist' }));
   await page.waitForFunction(() => document.querySelector('audio')?.currentSrc);
 }
 
