@@ -1,6 +1,8 @@
-// JavaScript heap after 200 push-and-back pairs and 200 track changes, against the heap after
+// JavaScript heap after 200 push-and-back pairs and 200 track changes (ROUNDS), against the heap after
 // start, with the audio elements, live object URLs and window/document listeners left over.
 import { launchBrowser, openFromCard, openPlayer, phone, serveApp } from './support.mjs';
+
+const rounds = Number(process.env.ROUNDS ?? 200);
 
 const countObjectUrls = () => {
   const live = new Set();
@@ -52,14 +54,14 @@ try {
   await page.getByRole('heading', { level: 1, name: 'Animal sounds' }).waitFor();
   const start = await snapshot(page, cdp);
 
-  for (let pair = 0; pair < 200; pair += 1) {
+  for (let pair = 0; pair < rounds; pair += 1) {
     await page.getByRole('button', { name: 'About' }).click();
     await page.getByRole('heading', { level: 1, name: 'About' }).waitFor();
     await back().click();
     await page.getByRole('heading', { level: 1, name: 'Animal sounds' }).waitFor();
   }
   await openFromCard(page, 'Animal Sounds', page.getByRole('button', { name: 'Next' }));
-  for (let change = 0; change < 200; change += 1) {
+  for (let change = 0; change < rounds; change += 1) {
     await page.getByRole('button', { name: 'Next' }).click();
   }
   await page.waitForTimeout(1000);
@@ -68,7 +70,7 @@ try {
   const end = await snapshot(page, cdp);
   console.log('memory, on the dashboard');
   console.log(show('after start', start));
-  console.log(show('after 200 push-and-back pairs and 200 track changes', end));
+  console.log(show(`after ${rounds} push-and-back pairs and ${rounds} track changes`, end));
 } finally {
   await browser.close();
   await app.close();
