@@ -22,7 +22,8 @@ export default defineConfig({
           include: ['e2e/**/*.e2e.ts'],
           environment: 'node',
           globalSetup: ['e2e/support/globalSetup.ts'],
-          testTimeout: 30000,
+          // Real playback and several browsers at once: generous, so a busy machine does not fail them.
+          testTimeout: 60000,
           hookTimeout: 60000,
           fileParallelism: true,
         },

@@ -5,31 +5,44 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { chromiumFlags, findChromium } from '../chromium.mjs';
+import { readBuildEnv } from '../buildEnv.mjs';
+import { createAppServer } from '../serveApp.mjs';
 import { createStaticServer, listen } from '../staticServer.mjs';
+
+const builderPort = Number(
+  new URL(readBuildEnv().VITE_BUILDER_BASE_URL ?? 'http://127.0.0.1:4173').port || 80,
+);
 
 export const distRoot = fileURLToPath(new URL('../../dist/', import.meta.url));
 
 /** Serves a folder on a free loopback port. */
-export async function serve(root) {
-  const server = createStaticServer({ root });
-  const port = await listen(server, 0);
+/** Serves on `port`, or on a free loopback port when that one is taken. */
+async function serve(server, port = 0) {
+  const actual = await listen(server, port).catch(() => {
+    console.warn(`Port ${port} is taken (npm start?): the app's pings will fail.`);
+    return listen(server, 0);
+  });
   return {
-    url: `http://127.0.0.1:${port}/`,
+    url: `http://127.0.0.1:${actual}/`,
     close: () => new Promise((done) => server.close(done)),
   };
 }
 
+/**
+ * The built app as `npm start` serves it, with the builder server, on the address the build
+ * sends its pings to, so that none of the app's requests fails.
+ */
 export async function serveApp() {
   if (!existsSync(join(distRoot, 'index.html')))
     throw new Error('Build the app first: npm run build');
-  return serve(distRoot);
+  return serve(createAppServer({ root: distRoot, report: () => undefined }), builderPort);
 }
 
 /** A page with one paragraph, served the same way, as the floor of what a start can cost. */
 export async function serveEmptyPage() {
   const root = await mkdtemp(join(tmpdir(), 'bench-empty-'));
   await writeFile(join(root, 'index.html'), '<!doctype html><title>Empty</title><p>Empty page</p>');
-  return serve(root);
+  return serve(createStaticServer({ root }));
 }
 
 export function launchBrowser() {
