@@ -31,7 +31,11 @@ async function shownCover(): Promise<string | null> {
     const url =
       picture && /url\("?(blob:[^")]+)/.exec(getComputedStyle(picture).backgroundImage)?.[1];
     if (!url) return null;
-    const blob = await fetch(url).then((response) => response.blob());
+    // A picture replaced meanwhile has had its URL revoked: nothing to judge this time.
+    const blob = await fetch(url)
+      .then((response) => response.blob())
+      .catch(() => null);
+    if (!blob) return null;
     const bitmap = await createImageBitmap(blob);
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     const context = canvas.getContext('2d');

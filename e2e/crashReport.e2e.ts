@@ -93,11 +93,13 @@ test('errors from an event handler, a timer and a rejection each arrive once, wi
 });
 
 test('a rejection with a plain value is reported once, by the app alone', async () => {
+  const isPlain = (item: IngestItem) =>
+    item.type === 'event' && Boolean(exceptionOf(item)?.value?.includes('plain value'));
   await app.page.evaluate(() => void Promise.reject('plain value'));
+  // Its first report, then everything sent after it: a second one would be among them.
+  await ingest.next(isPlain);
   await settle();
-  const reports = ingest.items.filter(
-    (item) => item.type === 'event' && exceptionOf(item)?.value?.includes('plain value'),
-  );
+  const reports = ingest.items.filter(isPlain);
   expect(reports).toHaveLength(1);
 });
 

@@ -1,6 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { chromiumFlags } from '../../tools/chromium.mjs';
+import { chromiumFlags, phoneContext } from '../../tools/chromium.mjs';
 import { connectBuilder, type BuilderSession } from './builder';
 
 export interface AppSession {
@@ -31,9 +31,7 @@ export async function openApp(
   });
   const context = await browser.newContext({
     serviceWorkers,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    hasTouch: true,
+    ...phoneContext,
   });
   const builder = await connectBuilder(context);
   const page = await context.newPage();

@@ -3,7 +3,8 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 import { preloadTooltip } from '../navigation/Hint';
 import { preloadScreens } from '../navigation/screens';
+import { preloadActionsMenu } from '../navigation/shell/OverflowMenu';
 
 // Tests render screens at once, as the app does once their code has arrived.
-beforeAll(() => Promise.all([preloadScreens(), preloadTooltip()]));
+beforeAll(() => Promise.all([preloadScreens(), preloadTooltip(), preloadActionsMenu()]));
 afterEach(() => cleanup());

@@ -1,10 +1,11 @@
 // Main-thread tasks over 50 ms while skipping through all 20 tracks, cover pictures included.
-import { launchBrowser, ms, openPlayer, phone, serveApp, trackTitles } from './support.mjs';
+import { phoneContext } from '../chromium.mjs';
+import { launchBrowser, ms, openPlayer, serveApp, trackTitles } from './support.mjs';
 
 const browser = await launchBrowser();
 const app = await serveApp();
 try {
-  const page = await (await browser.newContext(phone)).newPage();
+  const page = await (await browser.newContext(phoneContext)).newPage();
   await openPlayer(page, app.url);
   await page.evaluate(() => {
     window.__longTasks = [];

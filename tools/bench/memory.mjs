@@ -1,6 +1,7 @@
 // JavaScript heap after 200 push-and-back pairs and 200 track changes (ROUNDS), against the heap after
 // start, with the audio elements, live object URLs and window/document listeners left over.
-import { launchBrowser, openFromCard, openPlayer, phone, serveApp } from './support.mjs';
+import { phoneContext } from '../chromium.mjs';
+import { launchBrowser, openFromCard, openPlayer, serveApp } from './support.mjs';
 
 const rounds = Number(process.env.ROUNDS ?? 200);
 
@@ -44,7 +45,7 @@ const show = (name, s) =>
 const browser = await launchBrowser();
 const app = await serveApp();
 try {
-  const context = await browser.newContext(phone);
+  const context = await browser.newContext(phoneContext);
   await context.addInitScript(countObjectUrls);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

@@ -1,6 +1,7 @@
 // Start-up of the built app on a throttled (4x) CPU: largest contentful paint and total blocking
 // time, median of several cold starts, next to an empty page served the same way.
-import { launchBrowser, median, ms, phone, serveApp, serveEmptyPage } from './support.mjs';
+import { phoneContext } from '../chromium.mjs';
+import { launchBrowser, median, ms, serveApp, serveEmptyPage } from './support.mjs';
 
 const runs = Number(process.env.RUNS ?? 7);
 
@@ -15,7 +16,7 @@ const observe = () => {
 };
 
 async function measure(browser, url, ready) {
-  const context = await browser.newContext(phone);
+  const context = await browser.newContext(phoneContext);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { mkdtemp, writeFile } from 'node:fs/promises';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,16 +15,10 @@ const builderPort = Number(
 
 export const distRoot = fileURLToPath(new URL('../../dist/', import.meta.url));
 
-/** Serves a folder on a free loopback port. */
-/** Serves on `port`, or on a free loopback port when that one is taken. */
-async function serve(server, port = 0) {
-  const actual = await listen(server, port).catch(() => {
-    console.warn(`Port ${port} is taken (npm start?): the app's pings will fail.`);
-    return listen(server, 0);
-  });
+function served(server, port, cleanUp = async () => undefined) {
   return {
-    url: `http://127.0.0.1:${actual}/`,
-    close: () => new Promise((done) => server.close(done)),
+    url: `http://127.0.0.1:${port}/`,
+    close: () => new Promise((done) => server.close(done)).then(cleanUp),
   };
 }
 
@@ -35,14 +29,20 @@ async function serve(server, port = 0) {
 export async function serveApp() {
   if (!existsSync(join(distRoot, 'index.html')))
     throw new Error('Build the app first: npm run build');
-  return serve(createAppServer({ root: distRoot, report: () => undefined }), builderPort);
+  const server = createAppServer({ root: distRoot, report: () => undefined });
+  const port = await listen(server, builderPort).catch(() => {
+    console.warn(`Port ${builderPort} is taken (npm start?): the app's pings will fail.`);
+    return listen(server, 0);
+  });
+  return served(server, port);
 }
 
 /** A page with one paragraph, served the same way, as the floor of what a start can cost. */
 export async function serveEmptyPage() {
   const root = await mkdtemp(join(tmpdir(), 'bench-empty-'));
   await writeFile(join(root, 'index.html'), '<!doctype html><title>Empty</title><p>Empty page</p>');
-  return serve(createStaticServer({ root }));
+  const server = createStaticServer({ root });
+  return served(server, await listen(server, 0), () => rm(root, { recursive: true }));
 }
 
 export function launchBrowser() {
@@ -52,12 +52,6 @@ export function launchBrowser() {
     args: [...chromiumFlags],
   });
 }
-
-export const phone = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 1,
-  hasTouch: true,
-};
 
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);

@@ -1,10 +1,11 @@
 // From a tap on a playlist row to the audio element's `playing` event, median of 20 taps.
-import { launchBrowser, median, ms, openPlayer, phone, serveApp, trackTitles } from './support.mjs';
+import { phoneContext } from '../chromium.mjs';
+import { launchBrowser, median, ms, openPlayer, serveApp, trackTitles } from './support.mjs';
 
 const browser = await launchBrowser();
 const app = await serveApp();
 try {
-  const page = await (await browser.newContext(phone)).newPage();
+  const page = await (await browser.newContext(phoneContext)).newPage();
   await openPlayer(page, app.url);
   await page.getByRole('button', { name: 'Playlist' }).click();
   const times = [];

@@ -9,6 +9,8 @@ import { Hint } from '../Hint';
 // Only app bars with four or more actions need the menu's code.
 const actionsMenu = deferred(() => import('./ActionsMenu').then((module) => module.ActionsMenu));
 
+export const preloadActionsMenu = () => actionsMenu.preload();
+
 interface Props {
   readonly actions: readonly AppBarAction[];
   readonly iconSize: number;
@@ -16,7 +18,7 @@ interface Props {
 
 export function OverflowMenu({ actions, iconSize }: Props) {
   const { anchor, open, close } = useMenuAnchor();
-  useEffect(() => void actionsMenu.preload(), []);
+  useEffect(() => void preloadActionsMenu(), []);
   return (
     <>
       <Hint title="More options">
