@@ -5,6 +5,7 @@ import type {
   EngineAudio,
   PlayerState,
 } from '../audio/engine/AudioEngine';
+import { clampVolume } from '../audio/engine/volume';
 import { ValueStream } from '../core/streams';
 
 type FailingOperation = 'next' | 'previous' | 'playAt';
@@ -18,6 +19,7 @@ export class FakeAudioPlayer implements AudioPlayer {
   readonly isPlaying = new ValueStream(false);
   readonly position = new ValueStream(0);
   readonly speed = new ValueStream(1);
+  readonly volume = new ValueStream(1);
   readonly state = new ValueStream<PlayerState>('stopped');
   readonly calls: string[] = [];
   readonly failing = new Set<FailingOperation>();
@@ -66,6 +68,11 @@ export class FakeAudioPlayer implements AudioPlayer {
   async setSpeed(speed: number): Promise<void> {
     this.calls.push(`setSpeed ${speed}`);
     this.speed.set(speed);
+  }
+
+  /** Not listed in `calls`: a fade sets it many times; tests read `volume`. */
+  async setVolume(volume: number): Promise<void> {
+    this.volume.set(clampVolume(volume));
   }
 
   /** Makes the item at `index` current, as a finished load does. */

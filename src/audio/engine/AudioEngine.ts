@@ -33,6 +33,8 @@ export interface AudioPlayer {
   /** Position in milliseconds. */
   readonly position: Stream<number>;
   readonly speed: Stream<number>;
+  /** The player's own volume, 0 to 1; the device's volume is another matter. */
+  readonly volume: Stream<number>;
   readonly state: Stream<PlayerState>;
 
   open(playlist: readonly EngineAudio[], startIndex: number): Promise<void>;
@@ -44,6 +46,8 @@ export interface AudioPlayer {
   playAt(index: number): Promise<void>;
   seek(positionMs: number): Promise<void>;
   setSpeed(speed: number): Promise<void>;
+  /** Clamped to 0..1; it holds across items. */
+  setVolume(volume: number): Promise<void>;
 }
 
 /** The registry of players by identifier. */

@@ -1,6 +1,7 @@
 import { assetUrl } from '../../core/assets';
 import { ValueStream } from '../../core/streams';
 import type { AudioPlayer, CurrentItem, EngineAudio, PlayerState } from './AudioEngine';
+import { clampVolume } from './volume';
 
 /** How often the position stream moves while playing: smooth enough for the seek bar. */
 const positionTickMs = 100;
@@ -19,6 +20,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
   readonly isPlaying = new ValueStream(false);
   readonly position = new ValueStream(0);
   readonly speed = new ValueStream(1);
+  readonly volume = new ValueStream(1);
   readonly state = new ValueStream<PlayerState>('stopped');
 
   private playlist: readonly EngineAudio[] = [];
@@ -75,6 +77,12 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.element.defaultPlaybackRate = speed;
     this.element.playbackRate = speed;
     this.speed.set(speed);
+  }
+
+  async setVolume(volume: number): Promise<void> {
+    const clamped = clampVolume(volume);
+    this.element.volume = clamped;
+    this.volume.set(clamped);
   }
 
   /** Stops, lets go of the source and removes the element. */

@@ -14,9 +14,7 @@ import { SleepTimerSheet } from './SleepTimerSheet';
  */
 export function SleepTimerButton({ player }: { player: AudioPlayer }) {
   const { platform } = useRuntime();
-  const [countdown] = useState(
-    () => new SleepCountdown(platform.clock, () => void player.pause().catch(() => undefined)),
-  );
+  const [countdown] = useState(() => new SleepCountdown(platform.clock, player));
   const view = useStream(countdown.view);
   const [chosenDuration, setChosenDuration] = useState<number | undefined>(undefined);
   const [open, setOpen] = useState(false);
