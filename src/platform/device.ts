@@ -1,5 +1,3 @@
-import { Device } from '@capacitor/device';
-
 export interface DeviceInfo {
   readonly platform: 'android' | 'ios' | 'web';
   /** The Android API level; Android only. */
@@ -14,15 +12,4 @@ export interface DeviceInfoService {
 
 export const webDevice: DeviceInfoService = {
   getInfo: async () => ({ platform: 'web', osVersion: navigator.userAgent }),
-};
-
-export const capacitorDevice: DeviceInfoService = {
-  async getInfo() {
-    const info = await Device.getInfo();
-    return {
-      platform: info.platform,
-      androidSdkVersion: info.androidSDKVersion,
-      osVersion: info.osVersion,
-    };
-  },
 };

@@ -1,5 +1,3 @@
-import { App } from '@capacitor/app';
-
 /** Paused: the app went to the background; resumed: it is in the foreground again. */
 export type LifecycleState = 'paused' | 'resumed';
 
@@ -20,12 +18,3 @@ export function pageVisibility(document: Document): AppLifecycle {
     },
   };
 }
-
-export const capacitorAppState: AppLifecycle = {
-  subscribe(listener) {
-    const handle = App.addListener('appStateChange', ({ isActive }) =>
-      listener(isActive ? 'resumed' : 'paused'),
-    );
-    return () => void handle.then((registered) => registered.remove());
-  },
-};

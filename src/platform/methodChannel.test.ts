@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { ChannelErrorReply, pluginChannel } from './methodChannel';
+import { ChannelErrorReply, pluginChannel, unimplementedChannel } from './methodChannel';
 
 test('a plugin answer is the text under "result"; its absence is undefined', async () => {
   const channel = pluginChannel({
@@ -23,4 +23,12 @@ test.each([
   const failure = await channel.invoke('setNotification', { path: '/p' }).catch((e: unknown) => e);
   expect(failure).toBeInstanceOf(ChannelErrorReply);
   expect(failure).toMatchObject({ code, replyMessage });
+});
+
+test('a channel with no native side answers every call as unimplemented', async () => {
+  const failure = await unimplementedChannel('ringtone_set')
+    .invoke('setRingtone', { path: '/tmp/a.mp3' })
+    .catch((error: unknown) => error);
+  expect(failure).toBeInstanceOf(ChannelErrorReply);
+  expect((failure as ChannelErrorReply).code).toBe('UNIMPLEMENTED');
 });

@@ -1,5 +1,3 @@
-import { registerPlugin } from '@capacitor/core';
-
 /** A named channel to native code: a method with text arguments, answered by a text. */
 export interface MethodChannel {
   /** Completes with the answer (undefined when absent), or fails with a `ChannelErrorReply`. */
@@ -50,10 +48,11 @@ export function pluginChannel(plugin: NativePlugin): MethodChannel {
   };
 }
 
-/**
- * The Capacitor plugin of the given name. Without a native implementation Capacitor rejects
- * every call as unimplemented, which reaches the app as an error reply.
- */
-export function capacitorChannel(name: string): MethodChannel {
-  return pluginChannel(registerPlugin<NativePlugin>(name));
+/** A channel with no native side: every call is answered as unimplemented. */
+export function unimplementedChannel(name: string): MethodChannel {
+  return {
+    invoke: async () => {
+      throw new ChannelErrorReply('UNIMPLEMENTED', `"${name}" is not implemented here`);
+    },
+  };
 }

@@ -1,31 +1,21 @@
-import { Capacitor } from '@capacitor/core';
-import { assetUrl } from '../core/assets';
-import { fetchAssets, type PackagedAssets } from './assets';
-import { webCoverPictureWorker, type CoverPictureWorker } from './backgroundWorker';
-import { AdMob } from '@capacitor-community/admob';
-import { buildSettings } from '../core/settings';
 import type { AdSdk } from './ads/adSdk';
-import { admobSdk } from './ads/admobSdk';
-import { testAdSdk } from './ads/testAds';
-import { capacitorDevice, webDevice, type DeviceInfoService } from './device';
-import { browserDownloads, type Downloads } from './downloads';
-import { capacitorTempFiles, webTempFiles, type TempFiles } from './files';
-import { capacitorChannel, type MethodChannel } from './methodChannel';
-import { androidBackButton, historyBack, type SystemBack } from './systemBack';
-import { webUrlLauncher, type UrlLauncher } from './urlLauncher';
-import { fetchHttpClient, type HttpClient } from './http';
-import { capacitorAppState, pageVisibility, type AppLifecycle } from './lifecycle';
-import { systemClock, type Clock } from './clock';
-import { mathRandom, type Random } from './random';
-import { sentryCrashReporter, type CrashReporter } from './crashReporter';
-import {
-  loggingPageAnalytics,
-  loggingUserAnalytics,
-  type PageAnalytics,
-  type UserAnalytics,
-} from './analytics';
-import { frameWebView } from './webView/frameWebView';
+import type { PackagedAssets } from './assets';
+import type { CoverPictureWorker } from './backgroundWorker';
+import type { Clock } from './clock';
+import type { CrashReporter } from './crashReporter';
+import type { DeviceInfoService } from './device';
+import type { Downloads } from './downloads';
+import type { TempFiles } from './files';
+import type { HttpClient } from './http';
+import type { AppLifecycle } from './lifecycle';
+import type { MethodChannel } from './methodChannel';
+import { runsInAndroidShell } from './nativeShell';
+import type { Random } from './random';
+import type { SystemBack } from './systemBack';
+import type { UrlLauncher } from './urlLauncher';
+import type { PageAnalytics, UserAnalytics } from './analytics';
 import type { WebViewFactory } from './webView/webView';
+import { webPlatform } from './web';
 
 /** The platform facilities the app uses, each behind its interface. */
 export interface Platform {
@@ -53,54 +43,9 @@ export interface Platform {
   readonly ads?: AdSdk;
 }
 
-export function createPlatform(): Platform {
-  if (Capacitor.isNativePlatform()) {
-    return {
-      kind: 'android',
-      device: capacitorDevice,
-      systemBack: androidBackButton,
-      urlLauncher: webUrlLauncher(window),
-      http: fetchHttpClient(),
-      lifecycle: capacitorAppState,
-      clock: systemClock,
-      random: mathRandom,
-      crashReporter: sentryCrashReporter,
-      userAnalytics: loggingUserAnalytics,
-      pageAnalytics: loggingPageAnalytics,
-      files: capacitorTempFiles,
-      downloads: browserDownloads(document),
-      ringtoneSet: capacitorChannel('ringtone_set'),
-      assets: fetchAssets(window.fetch.bind(window), assetUrl),
-      coverWorker: webCoverPictureWorker(),
-      mediaSession: undefined,
-      webView: frameWebView(window),
-      ads: admobSdk(AdMob),
-    };
-  }
-  return {
-    kind: 'web',
-    device: webDevice,
-    systemBack: historyBack(window.history, window),
-    urlLauncher: webUrlLauncher(window),
-    http: fetchHttpClient(),
-    lifecycle: pageVisibility(document),
-    clock: systemClock,
-    random: mathRandom,
-    crashReporter: sentryCrashReporter,
-    userAnalytics: loggingUserAnalytics,
-    pageAnalytics: loggingPageAnalytics,
-    files: webTempFiles,
-    downloads: browserDownloads(document),
-    ringtoneSet: capacitorChannel('ringtone_set'),
-    assets: fetchAssets(window.fetch.bind(window), assetUrl),
-    coverWorker: webCoverPictureWorker(),
-    mediaSession: navigator.mediaSession,
-    webView: frameWebView(window),
-    ads: buildSettings.testAds
-      ? testAdSdk({
-          clock: systemClock,
-          failingUnits: new Set(buildSettings.testAdsFailingUnits),
-        })
-      : undefined,
-  };
+/** The platform the app runs on; the Android one's code loads only inside the Android shell. */
+export async function createPlatform(win: Window & typeof globalThis): Promise<Platform> {
+  if (!runsInAndroidShell(win)) return webPlatform(win);
+  const { androidPlatform } = await import('./android');
+  return androidPlatform(win);
 }

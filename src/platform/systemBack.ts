@@ -1,5 +1,3 @@
-import { App } from '@capacitor/app';
-
 /** What the system's back action works on: the app's navigator. */
 export interface BackTarget {
   canPop(): boolean;
@@ -62,12 +60,3 @@ export function historyBack(history: History, target: Window): SystemBack {
     },
   };
 }
-
-export const androidBackButton: SystemBack = {
-  attach(navigator) {
-    const listener = App.addListener('backButton', () => {
-      if (!navigator.pop()) void App.exitApp();
-    });
-    return () => void listener.then((handle) => handle.remove());
-  },
-};

@@ -13,12 +13,15 @@ import { startApp } from './startApp';
 export function main(): void {
   setPrintHook(() => {});
   const config = buildAppConfig();
-  const platform = createPlatform();
-  const { crashReporter } = platform;
-  startGuardedZone(window, (error) => crashReporter.captureException(error));
+  const platformReady = createPlatform(window);
+  startGuardedZone(window, async (error) =>
+    (await platformReady).crashReporter.captureException(error),
+  );
   void (async () => {
     const container = document.getElementById('root');
     if (!container) throw new Error('The page has no #root element');
+    const platform = await platformReady;
+    const { crashReporter } = platform;
     await crashReporter.init(crashReportOptions(config), () =>
       startApp(config, { platform, container }),
     );

@@ -1,12 +1,12 @@
-import { Capacitor } from '@capacitor/core';
 import { registerSW } from 'virtual:pwa-register';
+import { runsInAndroidShell } from '../nativeShell';
 
 /**
  * Installs the service worker that keeps the whole app available offline. The native shell
  * serves its files itself and needs none.
  */
 export function registerOffline(): void {
-  if (Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
+  if (runsInAndroidShell(window) || !('serviceWorker' in navigator)) return;
   const register = () => void registerSW({ immediate: true });
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });

@@ -1,0 +1,11 @@
+import { App } from '@capacitor/app';
+import type { AppLifecycle } from '../lifecycle';
+
+export const capacitorAppState: AppLifecycle = {
+  subscribe(listener) {
+    const handle = App.addListener('appStateChange', ({ isActive }) =>
+      listener(isActive ? 'resumed' : 'paused'),
+    );
+    return () => void handle.then((registered) => registered.remove());
+  },
+};

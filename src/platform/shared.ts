@@ -1,0 +1,34 @@
+import { assetUrl } from '../core/assets';
+import { loggingPageAnalytics, loggingUserAnalytics } from './analytics';
+import { fetchAssets } from './assets';
+import { webCoverPictureWorker } from './backgroundWorker';
+import { systemClock } from './clock';
+import { sentryCrashReporter } from './crashReporter';
+import { browserDownloads } from './downloads';
+import { fetchHttpClient } from './http';
+import type { Platform } from './platform';
+import { mathRandom } from './random';
+import { webUrlLauncher } from './urlLauncher';
+import { frameWebView } from './webView/frameWebView';
+
+/** The facilities that the browser and the Android shell's web view serve alike. */
+export type SharedFacilities = Omit<
+  Platform,
+  'kind' | 'device' | 'systemBack' | 'lifecycle' | 'files' | 'ringtoneSet' | 'mediaSession' | 'ads'
+>;
+
+export function sharedFacilities(win: Window & typeof globalThis): SharedFacilities {
+  return {
+    urlLauncher: webUrlLauncher(win),
+    http: fetchHttpClient(),
+    clock: systemClock,
+    random: mathRandom,
+    crashReporter: sentryCrashReporter,
+    userAnalytics: loggingUserAnalytics,
+    pageAnalytics: loggingPageAnalytics,
+    downloads: browserDownloads(win.document),
+    assets: fetchAssets(win.fetch.bind(win), assetUrl),
+    coverWorker: webCoverPictureWorker(),
+    webView: frameWebView(win),
+  };
+}

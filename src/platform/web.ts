@@ -1,0 +1,30 @@
+import { buildSettings } from '../core/settings';
+import { testAdSdk } from './ads/testAds';
+import { systemClock } from './clock';
+import { webDevice } from './device';
+import { webTempFiles } from './files';
+import { pageVisibility } from './lifecycle';
+import { unimplementedChannel } from './methodChannel';
+import type { Platform } from './platform';
+import { sharedFacilities } from './shared';
+import { historyBack } from './systemBack';
+
+/** The platform of the app in a browser. */
+export function webPlatform(win: Window & typeof globalThis): Platform {
+  return {
+    ...sharedFacilities(win),
+    kind: 'web',
+    device: webDevice,
+    systemBack: historyBack(win.history, win),
+    lifecycle: pageVisibility(win.document),
+    files: webTempFiles,
+    ringtoneSet: unimplementedChannel('ringtone_set'),
+    mediaSession: win.navigator.mediaSession,
+    ads: buildSettings.testAds
+      ? testAdSdk({
+          clock: systemClock,
+          failingUnits: new Set(buildSettings.testAdsFailingUnits),
+        })
+      : undefined,
+  };
+}
