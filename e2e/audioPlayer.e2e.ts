@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
-import { animalTracks } from '../src/core/catalogue/tracks';
 import { openFirstPage } from './support/ads';
 import { openApp, type AppSession } from './support/browser';
+import {
+  audioElement,
+  expectPlaying as expectTrackPlaying,
+  nowPlaying as playerNowPlaying,
+  titleOf,
+} from './support/player';
 import { until } from './support/until';
 
 let app: AppSession;
@@ -10,32 +15,10 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-/** What the page's one `<audio>` element is doing. */
-const element = () =>
-  app.page.evaluate(() => {
-    const audio = document.querySelector('audio');
-    if (!audio) throw new Error('No audio element');
-    return {
-      src: audio.currentSrc,
-      time: audio.currentTime,
-      rate: audio.playbackRate,
-      paused: audio.paused,
-    };
-  });
-
-const titleOf = (src: string) =>
-  animalTracks().find((track) => src.endsWith(track.path))?.info.title;
-
-const nowPlaying = () => app.page.getByRole('region', { name: 'Now playing' }).locator('p');
+const element = () => audioElement(app.page);
+const nowPlaying = () => playerNowPlaying(app.page);
 const header = () => nowPlaying().first();
-
-async function expectPlaying(title: string): Promise<void> {
-  await until(async () => (await header().textContent()) === title, `the header reads ${title}`);
-  await until(async () => {
-    const { src, paused } = await element();
-    return titleOf(src) === title && !paused;
-  }, `${title} plays`);
-}
+const expectPlaying = (title: string) => expectTrackPlaying(app.page, title);
 
 test('plays real tracks: wraps at the ends, changes speed, plays a tapped row, outlives the page', async () => {
   const { page } = app;

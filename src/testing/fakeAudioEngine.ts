@@ -8,61 +8,70 @@ import type {
 import { clampVolume } from '../audio/engine/volume';
 import { ValueStream } from '../core/streams';
 
-type FailingOperation = 'next' | 'previous' | 'playAt';
-
 /**
- * A player that moves through its playlist at once and plays nothing. Tests drive its
- * streams directly, read `calls`, and make operations fail through `failing`.
+ * A player that loads every item at once and plays nothing. Tests drive its streams directly,
+ * read `calls`, and make items fail to load by adding their paths to `failing`.
  */
 export class FakeAudioPlayer implements AudioPlayer {
   readonly current = new ValueStream<CurrentItem | undefined>(undefined);
   readonly isPlaying = new ValueStream(false);
+  readonly failedIndex = new ValueStream<number | undefined>(undefined);
   readonly position = new ValueStream(0);
   readonly speed = new ValueStream(1);
   readonly volume = new ValueStream(1);
   readonly state = new ValueStream<PlayerState>('stopped');
   readonly calls: string[] = [];
-  readonly failing = new Set<FailingOperation>();
-  /** The duration every item reports once selected. */
+  /** Paths whose every load fails. */
+  readonly failing = new Set<string>();
+  /** The duration every item reports once loaded. */
   durationMs: number | undefined = 3000;
   private playlist: readonly EngineAudio[] = [];
+  private index = 0;
+  private wantsToPlay = false;
 
   constructor(readonly id: string) {}
 
   async open(playlist: readonly EngineAudio[], startIndex: number): Promise<void> {
     this.calls.push(`open ${startIndex}`);
     this.playlist = playlist;
-    this.select(startIndex);
-    this.setPlaying(true);
+    this.wantsToPlay = true;
+    this.load(startIndex);
   }
 
   async playOrPause(): Promise<void> {
     this.calls.push('playOrPause');
-    this.setPlaying(!this.isPlaying.value);
+    if (this.isPlaying.value) return this.setWish(false);
+    if (this.playlist.length === 0) return;
+    this.wantsToPlay = true;
+    if (this.failedIndex.value === undefined) this.show();
+    else this.tryLoad(this.index);
   }
 
   async pause(): Promise<void> {
     this.calls.push('pause');
-    this.setPlaying(false);
+    this.setWish(false);
   }
 
   async next(): Promise<boolean> {
-    return this.step('next', 1);
+    this.calls.push('next');
+    return this.step(1);
   }
 
   async previous(): Promise<boolean> {
-    return this.step('previous', -1);
+    this.calls.push('previous');
+    return this.step(-1);
   }
 
   async playAt(index: number): Promise<void> {
     this.calls.push(`playAt ${index}`);
-    this.failIf('playAt');
-    this.select(index);
+    if (index < 0 || index >= this.playlist.length) throw new RangeError(`No item at ${index}`);
+    this.wantsToPlay = true;
+    this.load(index);
   }
 
   async seek(positionMs: number): Promise<void> {
     this.calls.push(`seek ${positionMs}`);
-    this.position.set(positionMs);
+    if (this.failedIndex.value === undefined) this.position.set(positionMs);
   }
 
   async setSpeed(speed: number): Promise<void> {
@@ -78,28 +87,65 @@ export class FakeAudioPlayer implements AudioPlayer {
   /** Makes the item at `index` current, as a finished load does. */
   select(index: number): void {
     const audio = this.playlist[index];
+    this.index = index;
+    this.failedIndex.set(undefined);
     this.current.set(
       audio && { audio, index, playlist: this.playlist, durationMs: this.durationMs },
     );
-    this.setPlaying(this.isPlaying.value);
+    this.position.set(0);
+    this.show();
   }
 
-  private async step(operation: FailingOperation, delta: number): Promise<boolean> {
-    this.calls.push(operation);
-    this.failIf(operation);
+  /** The current item plays to its end: the player moves on as the real one does. */
+  finish(): void {
+    for (let tries = 0; tries < this.playlist.length && this.wantsToPlay; tries++) {
+      if (this.tryStep(1)) return;
+    }
+  }
+
+  private step(delta: number): boolean {
+    if (this.playlist.length === 0) return false;
     const count = this.playlist.length;
-    const index = this.current.value?.index ?? 0;
-    this.select((index + delta + count) % count);
+    this.load((this.index + delta + count) % count);
     return true;
   }
 
-  private failIf(operation: FailingOperation): void {
-    if (this.failing.has(operation)) throw new Error(`${operation} failed`);
+  private tryStep(delta: number): boolean {
+    try {
+      return this.step(delta);
+    } catch {
+      return false;
+    }
   }
 
-  private setPlaying(playing: boolean): void {
+  private tryLoad(index: number): void {
+    try {
+      this.load(index);
+    } catch {
+      // Reported by the streams.
+    }
+  }
+
+  private load(index: number): void {
+    const audio = this.playlist[index];
+    if (audio && this.failing.has(audio.path)) {
+      this.index = index;
+      this.failedIndex.set(index);
+      this.show();
+      throw new Error(`${audio.path} failed to load`);
+    }
+    this.select(index);
+  }
+
+  private setWish(playing: boolean): void {
+    this.wantsToPlay = playing;
+    this.show();
+  }
+
+  private show(): void {
+    const playing = this.wantsToPlay && this.failedIndex.value === undefined;
     this.isPlaying.set(playing);
-    this.state.set(!this.current.value ? 'stopped' : playing ? 'playing' : 'paused');
+    this.state.set(this.playlist.length === 0 ? 'stopped' : playing ? 'playing' : 'paused');
   }
 }
 

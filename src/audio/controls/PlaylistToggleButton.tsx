@@ -17,7 +17,7 @@ export function PlaylistToggleButton({ player, panel }: Props) {
   const theme = useTheme();
   const current = useStream(player.current);
   const status = useStream(panel.status);
-  const lit = status !== 'dismissed';
+  const lit = current !== undefined && status !== 'dismissed';
   return (
     <Hint title="Playlist">
       <span>

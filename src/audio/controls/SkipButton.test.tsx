@@ -8,20 +8,22 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 const buttons = { Previous: PreviousButton, Next: NextButton } as const;
+const items = fakeItems(['A', 'B', 'C', 'D']);
 
 test.each([
-  ['Next', 'next', false, false, ['next']],
-  ['Next', 'next', true, true, ['next']],
-  ['Next', 'next', true, false, ['next', 'next']],
-  ['Previous', 'previous', true, false, ['previous', 'previous']],
-  ['Previous', 'previous', true, true, ['previous']],
+  ['Next', [], false, ['next'], 'C'],
+  ['Next', [2], false, ['next', 'next'], 'D'],
+  ['Next', [2], true, ['next'], 'B'],
+  ['Previous', [0], false, ['previous', 'previous'], 'D'],
+  ['Previous', [0, 3], false, ['previous', 'previous'], 'B'],
+  ['Previous', [0], true, ['previous'], 'B'],
 ] as const)(
-  '%s: failing %s=%s, still current=%s asks %j',
-  async (name, operation, fails, stillCurrent, calls) => {
+  '%s with items %j failing, another load meanwhile=%s: asks %j and ends on %s',
+  async (name, failing, loadedMeanwhile, calls, title) => {
     const player = new FakeAudioPlayer('p');
-    await player.open(fakeItems(['A', 'B', 'C']), 1);
+    await player.open(items, 1);
     player.calls.length = 0;
-    if (fails) player.failing.add(operation);
+    for (const index of failing) player.failing.add(items[index]?.path ?? '');
     const Button = buttons[name];
     render(
       <MessageBarProvider>
@@ -30,18 +32,19 @@ test.each([
     );
     fireEvent.click(screen.getByRole('button', { name }));
     await act(async () => undefined);
-    if (fails && !stillCurrent) player.current.set(undefined);
+    if (loadedMeanwhile) player.select(1);
     const message = screen.queryByRole('alert');
     expect(message?.textContent ?? null).toBe(
-      fails ? 'An error has occurred while loading audio' : null,
+      failing.length ? 'An error has occurred while loading audio' : null,
     );
 
     await act(async () => vi.advanceTimersByTime(retryDelayMs - 1));
-    expect(player.calls).toEqual([operation]);
+    expect(player.calls).toEqual([calls[0]]);
     await act(async () => vi.advanceTimersByTime(1));
     expect(player.calls).toEqual(calls);
     await act(async () => vi.advanceTimersByTime(5000));
     expect(player.calls).toEqual(calls);
+    expect(player.current.value?.audio.metadata.title).toBe(title);
     expect(screen.queryByRole('alert')).toBeNull();
   },
 );

@@ -15,8 +15,8 @@ const looks = {
 } as const;
 
 /**
- * Asks for the previous or next item. When that fails it says so and, if the failure left
- * nothing current, asks once more a moment later.
+ * Asks for the previous or next item. When that fails it says so and, if the player still
+ * stands on the item that failed, asks once more a moment later: from there, so it moves on.
  */
 function SkipButton({ player, direction }: { player: AudioPlayer; direction: Direction }) {
   const showMessage = useMessageBar();
@@ -25,7 +25,7 @@ function SkipButton({ player, direction }: { player: AudioPlayer; direction: Dir
     player[direction]().catch(() => {
       showMessage('An error has occurred while loading audio');
       setTimeout(() => {
-        if (!player.current.value) player[direction]().catch(() => undefined);
+        if (player.failedIndex.value !== undefined) player[direction]().catch(() => undefined);
       }, retryDelayMs);
     });
   return (

@@ -15,6 +15,7 @@ export interface EngineAudio {
   readonly metadata: EngineAudioMetadata;
 }
 
+/** The item that last loaded, with where it stands in the playlist. */
 export interface CurrentItem {
   readonly audio: EngineAudio;
   readonly index: number;
@@ -25,11 +26,18 @@ export interface CurrentItem {
 
 export type PlayerState = 'playing' | 'paused' | 'stopped';
 
-/** One player of the engine; every operation asks, the streams tell what happened. */
+/**
+ * One player of the engine; every operation asks, the streams tell what happened. An item that
+ * fails to load leaves the last one that loaded current and the player where it failed: moving on
+ * goes from there, and playing tries it again.
+ */
 export interface AudioPlayer {
   readonly id: string;
   readonly current: Stream<CurrentItem | undefined>;
+  /** Whether sound plays, or is about to once the item loads. */
   readonly isPlaying: Stream<boolean>;
+  /** The index of the item that could not be loaded, until another load starts. */
+  readonly failedIndex: Stream<number | undefined>;
   /** Position in milliseconds. */
   readonly position: Stream<number>;
   readonly speed: Stream<number>;
@@ -37,10 +45,15 @@ export interface AudioPlayer {
   readonly volume: Stream<number>;
   readonly state: Stream<PlayerState>;
 
+  /** Opens and plays; fails when the item cannot be loaded. */
   open(playlist: readonly EngineAudio[], startIndex: number): Promise<void>;
+  /** Never fails; on an item that failed, tries it again. */
   playOrPause(): Promise<void>;
   pause(): Promise<void>;
-  /** Loops over the ends of the playlist; fails when the item cannot be loaded. */
+  /**
+   * Loops over the ends of the playlist and keeps playing or paused, as the user last asked;
+   * fails when the item cannot be loaded.
+   */
   next(): Promise<boolean>;
   previous(): Promise<boolean>;
   playAt(index: number): Promise<void>;

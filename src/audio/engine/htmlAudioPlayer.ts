@@ -6,51 +6,88 @@ import { clampVolume } from './volume';
 /** How often the position stream moves while playing: smooth enough for the seek bar. */
 const positionTickMs = 100;
 
+/** The parts of an `<audio>` element the player uses. */
+export interface AudioElement extends EventTarget {
+  src: string;
+  currentTime: number;
+  readonly duration: number;
+  readonly paused: boolean;
+  readonly ended: boolean;
+  readonly error: { readonly message: string } | null;
+  playbackRate: number;
+  defaultPlaybackRate: number;
+  play(): Promise<void>;
+  pause(): void;
+  load(): void;
+  removeAttribute(name: string): void;
+  remove(): void;
+}
+
 const sourceUrl = (audio: EngineAudio) =>
   audio.source === 'asset' ? assetUrl(audio.path) : audio.path;
 
-const isAbort = (error: unknown) => error instanceof DOMException && error.name === 'AbortError';
+/** Rejections of `play()` that a load settles: a newer load or a pause, or a source that failed. */
+const settledByLoad = (error: unknown) =>
+  error instanceof DOMException &&
+  (error.name === 'AbortError' || error.name === 'NotSupportedError');
+
+interface Loading {
+  readonly audio: EngineAudio;
+  readonly index: number;
+  readonly done: (error?: Error) => void;
+}
 
 /**
  * One player over one `<audio>` element. It repeats the whole playlist and plays on in the
- * background. `isPlaying` is the wish to play, so switching items never flickers to paused.
+ * background. It keeps the user's wish to play apart from the element, so that switching items
+ * never flickers to paused and events the element queued earlier never overrule a later tap.
  */
 export class HtmlAudioPlayer implements AudioPlayer {
   readonly current = new ValueStream<CurrentItem | undefined>(undefined);
   readonly isPlaying = new ValueStream(false);
+  readonly failedIndex = new ValueStream<number | undefined>(undefined);
   readonly position = new ValueStream(0);
   readonly speed = new ValueStream(1);
   readonly volume = new ValueStream(1);
   readonly state = new ValueStream<PlayerState>('stopped');
 
   private playlist: readonly EngineAudio[] = [];
+  /** Where the player stands: the item loaded, being loaded, or that failed. */
   private index = 0;
-  /** The item whose source is being switched to; its pauses are not the user's. */
-  private loadingAudio: EngineAudio | undefined;
+  /** What the user last asked for; a failed load keeps it for the next item. */
+  private wantsToPlay = false;
+  private loading: Loading | undefined;
   private ticker: ReturnType<typeof setInterval> | undefined;
   private readonly detach: () => void;
 
   constructor(
     readonly id: string,
-    private readonly element: HTMLAudioElement,
+    private readonly element: AudioElement,
   ) {
     this.detach = this.listen();
   }
 
   async open(playlist: readonly EngineAudio[], startIndex: number): Promise<void> {
     this.playlist = playlist;
-    await this.load(startIndex, true);
+    this.wantsToPlay = true;
+    await this.load(startIndex);
   }
 
   async playOrPause(): Promise<void> {
     if (this.isPlaying.value) return this.pause();
-    if (!this.current.value) return;
-    this.setPlaying(true);
+    if (this.playlist.length === 0) return;
+    this.wantsToPlay = true;
+    if (this.failedIndex.value !== undefined) {
+      await this.load(this.index).catch(() => undefined);
+      return;
+    }
+    this.show();
     this.startElement();
   }
 
   async pause(): Promise<void> {
-    this.setPlaying(false);
+    this.wantsToPlay = false;
+    this.show();
     this.element.pause();
   }
 
@@ -64,10 +101,13 @@ export class HtmlAudioPlayer implements AudioPlayer {
 
   async playAt(index: number): Promise<void> {
     if (index < 0 || index >= this.playlist.length) throw new RangeError(`No item at ${index}`);
-    await this.load(index, true);
+    this.wantsToPlay = true;
+    await this.load(index);
   }
 
   async seek(positionMs: number): Promise<void> {
+    // Only the loaded item has a position; a new source would start where this one was sought.
+    if (this.loading || this.failedIndex.value !== undefined) return;
     this.element.currentTime = positionMs / 1000;
     this.position.set(positionMs);
   }
@@ -88,112 +128,150 @@ export class HtmlAudioPlayer implements AudioPlayer {
   /** Stops, lets go of the source and removes the element. */
   release(): void {
     this.detach();
+    this.loading?.done();
+    this.loading = undefined;
     this.element.pause();
     this.element.removeAttribute('src');
     this.element.load();
     this.element.remove();
     this.playlist = [];
+    this.wantsToPlay = false;
     this.current.set(undefined);
-    this.setPlaying(false);
+    this.failedIndex.set(undefined);
+    this.show();
   }
 
   private async step(delta: number): Promise<boolean> {
     const count = this.playlist.length;
     if (count === 0) return false;
-    await this.load((this.index + delta + count) % count, this.isPlaying.value);
+    await this.load((this.index + delta + count) % count);
     return true;
   }
 
-  private async load(index: number, play: boolean): Promise<void> {
+  /** Settles once the item has loaded or failed; a newer load settles it at once. */
+  private load(index: number): Promise<void> {
     const audio = this.playlist[index];
-    if (!audio) throw new RangeError(`No item at ${index}`);
-    const { element } = this;
+    if (!audio) return Promise.reject(new RangeError(`No item at ${index}`));
+    this.loading?.done();
     this.index = index;
-    this.loadingAudio = audio;
-    this.current.set({ audio, index, playlist: this.playlist, durationMs: undefined });
-    this.position.set(0);
-    this.setPlaying(play);
-    const loaded = whenLoaded(element);
+    this.failedIndex.set(undefined);
+    const settled = new Promise<void>((resolve, reject) => {
+      this.loading = {
+        audio,
+        index,
+        done: (error) => {
+          this.loading = undefined;
+          if (error) reject(error);
+          else resolve();
+        },
+      };
+    });
+    const { element } = this;
     element.src = sourceUrl(audio);
     element.defaultPlaybackRate = this.speed.value;
     element.playbackRate = this.speed.value;
-    if (play) this.startElement();
-    try {
-      await loaded;
-    } catch (error) {
-      if (this.current.value?.audio === audio) {
-        this.current.set(undefined);
-        this.setPlaying(false);
+    this.show();
+    if (this.wantsToPlay) this.startElement();
+    return settled;
+  }
+
+  private loaded(): void {
+    const loading = this.loading;
+    if (!loading) return;
+    const { audio, index } = loading;
+    this.current.set({ audio, index, playlist: this.playlist, durationMs: this.durationMs() });
+    this.position.set(0);
+    this.show();
+    loading.done();
+  }
+
+  private failed(): void {
+    const error = new Error(this.element.error?.message || 'The audio could not be loaded');
+    const loading = this.loading;
+    this.failedIndex.set(loading?.index ?? this.index);
+    this.show();
+    // An element whose source failed still counts as playing.
+    this.element.pause();
+    loading?.done(error);
+  }
+
+  /** After an item's end: the next one, or, while they fail, the ones after it, once round. */
+  private advance(triesLeft = this.playlist.length - 1): void {
+    this.step(1).catch(() => {
+      if (triesLeft > 0 && this.wantsToPlay && this.failedIndex.value !== undefined) {
+        this.advance(triesLeft - 1);
       }
-      throw error;
-    } finally {
-      if (this.loadingAudio === audio) this.loadingAudio = undefined;
-    }
+    });
   }
 
   private startElement(): void {
     this.element.play().catch((error: unknown) => {
-      // A new load interrupts the pending play: that is expected.
-      if (isAbort(error)) return;
-      this.setPlaying(false);
+      if (settledByLoad(error)) return;
+      // The platform refused to play.
+      this.wantsToPlay = false;
+      this.show();
     });
   }
 
-  private setPlaying(playing: boolean): void {
+  private durationMs(): number | undefined {
+    const { duration } = this.element;
+    return Number.isFinite(duration) ? Math.round(duration * 1000) : undefined;
+  }
+
+  /** Redraws the streams from the wish to play and what the last load did. */
+  private show(): void {
+    const playing = this.wantsToPlay && this.failedIndex.value === undefined;
     this.isPlaying.set(playing);
-    this.state.set(!this.current.value ? 'stopped' : playing ? 'playing' : 'paused');
+    this.state.set(this.playlist.length === 0 ? 'stopped' : playing ? 'playing' : 'paused');
+    if (playing === (this.ticker !== undefined)) return;
     clearInterval(this.ticker);
     this.ticker = playing ? setInterval(() => this.readPosition(), positionTickMs) : undefined;
   }
 
   private readPosition(): void {
-    if (!this.loadingAudio) this.position.set(Math.floor(this.element.currentTime * 1000));
+    if (!this.loading) this.position.set(Math.floor(this.element.currentTime * 1000));
   }
 
   private listen(): () => void {
     const { element } = this;
+    // Events arrive after the taps that caused them: they are judged by what the element does
+    // now, never by what they say.
     const handlers: Record<string, () => void> = {
+      loadedmetadata: () => this.loaded(),
+      error: () => this.failed(),
       durationchange: () => {
         const item = this.current.value;
-        if (item && Number.isFinite(element.duration)) {
-          this.current.set({ ...item, durationMs: Math.round(element.duration * 1000) });
+        const durationMs = this.durationMs();
+        if (item && !this.loading && durationMs !== undefined) {
+          this.current.set({ ...item, durationMs });
         }
       },
-      play: () => this.setPlaying(true),
-      // Pauses that we did not ask for: the system, a headset button, the end of an item.
-      pause: () => {
-        if (!this.loadingAudio && !element.ended) this.setPlaying(false);
+      // A play that did not come from us: the system's own controls.
+      play: () => {
+        if (!element.paused && !this.wantsToPlay) {
+          this.wantsToPlay = true;
+          this.show();
+        }
       },
-      ended: () => void this.step(1).catch(() => undefined),
+      // A pause that did not come from us: the system, a headset button. An item's end is not one.
+      pause: () => {
+        const ours = element.ended || this.loading || this.failedIndex.value !== undefined;
+        if (element.paused && !ours && this.wantsToPlay) {
+          this.wantsToPlay = false;
+          this.show();
+        }
+      },
+      ended: () => this.advance(),
       seeked: () => this.readPosition(),
       timeupdate: () => this.readPosition(),
     };
     for (const [type, handler] of Object.entries(handlers)) element.addEventListener(type, handler);
     return () => {
       clearInterval(this.ticker);
+      this.ticker = undefined;
       for (const [type, handler] of Object.entries(handlers)) {
         element.removeEventListener(type, handler);
       }
     };
   }
-}
-
-/** Settles once the element knows the item's metadata, or fails to load it. */
-function whenLoaded(element: HTMLAudioElement): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const done = () => {
-      element.removeEventListener('loadedmetadata', onLoaded);
-      element.removeEventListener('error', onError);
-    };
-    const onLoaded = () => {
-      done();
-      resolve();
-    };
-    const onError = () => {
-      done();
-      reject(new Error(element.error?.message || 'The audio could not be loaded'));
-    };
-    element.addEventListener('loadedmetadata', onLoaded);
-    element.addEventListener('error', onError);
-  });
 }

@@ -63,7 +63,7 @@ test('a tapped row plays its item; a failure says so and the selection stays', a
   await userEvent.click(within(list).getByRole('button', { name: 'Tiger - Animal Sounds' }));
   expect(await screen.findByText('Tiger', { selector: 'main p' })).toBeVisible();
 
-  player.failing.add('playAt');
+  player.failing.add(animalTracks()[2]?.path ?? '');
   await userEvent.click(within(list).getByRole('button', { name: 'Snake - Animal Sounds' }));
   expect(await screen.findByRole('alert')).toHaveTextContent(
     'An error has occurred while trying to play audio',
