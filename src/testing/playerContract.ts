@@ -178,13 +178,17 @@ export function describePlayer(name: string, create: () => PlayerUnderTest): voi
       expect(shown()).toMatchObject({ title: 'Wolf', failed: 0, playing: false, sounding: false });
     });
 
-    test('seeking and the speed', async () => {
+    test('seeking, the speed and the volume', async () => {
       await run(() => player.open(items, 0));
       await run(() => player.setSpeed(1.5));
+      await run(() => player.setVolume(1.5));
       await run(() => player.seek(1200));
       expect(player.position.value).toBe(1200);
+      await run(() => player.setVolume(0.25));
       await run(() => player.next());
-      expect([player.speed.value, player.position.value]).toEqual([1.5, 0]);
+      expect([player.speed.value, player.volume.value, player.position.value]).toEqual([
+        1.5, 0.25, 0,
+      ]);
     });
   });
 }

@@ -23,6 +23,7 @@ export class ScriptedAudioElement extends EventTarget implements AudioElement {
   error: { readonly message: string } | null = null;
   playbackRate = 1;
   defaultPlaybackRate = 1;
+  volume = 1;
   removed = false;
   private source = '';
   private ready = false;

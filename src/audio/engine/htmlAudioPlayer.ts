@@ -16,6 +16,7 @@ export interface AudioElement extends EventTarget {
   readonly error: { readonly message: string } | null;
   playbackRate: number;
   defaultPlaybackRate: number;
+  volume: number;
   play(): Promise<void>;
   pause(): void;
   load(): void;
