@@ -2,22 +2,73 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import layers from './tools/lint/layers.mjs';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public'] },
+  { ignores: ['dist', 'node_modules', 'public', 'android'] },
   js.configs.recommended,
-  ...tseslint.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
   {
-    files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    languageOptions: {
+      parserOptions: {
+        projectService: {
+          // Tools with a declaration beside them are left out of the Node project by TypeScript.
+          allowDefaultProject: [
+            'tools/buildEnv.mjs',
+            'tools/builderServer.mjs',
+            'tools/chromium.mjs',
+            'tools/staticServer.mjs',
+          ],
+          defaultProject: 'tsconfig.node.json',
+        },
+        tsconfigRootDir: import.meta.dirname,
+      },
+    },
     rules: {
-      ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-import-type-side-effects': 'error',
+      // Promise-returning interfaces are implemented as async functions even without an await,
+      // so that a throw reaches the caller as a rejection, as the interface promises.
+      '@typescript-eslint/require-await': 'off',
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks, house: layers },
+    languageOptions: { globals: globals.browser },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'house/layers': 'error',
+    },
+  },
+  {
+    files: ['src/audio/coverArt/coverWorker.ts'],
+    languageOptions: { globals: globals.worker },
+  },
+  {
+    files: ['src/platform/offline/serviceWorker.ts'],
+    languageOptions: { globals: globals.serviceworker },
+  },
+  {
+    files: ['tools/**', 'e2e/**', '*.config.{js,ts}'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    // Benchmarks hand functions to the page they measure.
+    files: ['tools/bench/**'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    // Plain JavaScript declares no types, so every value it reads is `any` to these rules;
+    // the promise and await rules still check it.
     files: ['**/*.{js,mjs}'],
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+    },
   },
 );

@@ -95,6 +95,7 @@ test('errors from an event handler, a timer and a rejection each arrive once, wi
 test('a rejection with a plain value is reported once, by the app alone', async () => {
   const isPlain = (item: IngestItem) =>
     item.type === 'event' && Boolean(exceptionOf(item)?.value?.includes('plain value'));
+  // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- the case under test: a rejection that is no Error
   await app.page.evaluate(() => void Promise.reject('plain value'));
   // Its first report, then everything sent after it: a second one would be among them.
   await ingest.next(isPlain);

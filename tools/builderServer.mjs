@@ -32,7 +32,7 @@ function sameText(a, b) {
 function printRecord({ path, accepted, reason, query }) {
   const kind = path === '/v3/ping/' ? 'ping' : 'event';
   const verdict = accepted ? 'accepted' : `rejected (${reason})`;
-  console.log(`builder: ${verdict} ${kind} ${new URLSearchParams(query)}`);
+  console.log(`builder: ${verdict} ${kind} ${new URLSearchParams(query).toString()}`);
 }
 
 function answer(response, status, body) {

@@ -53,7 +53,8 @@ function parseRange(header, size) {
  */
 export function createStaticServer({ root, handle }) {
   const base = resolve(root);
-  return createServer(async (request, response) => {
+  return createServer((request, response) => void serve(request, response));
+  async function serve(request, response) {
     try {
       if (handle && (await handle(request, response))) return;
       if (request.method !== 'GET' && request.method !== 'HEAD') {
@@ -93,7 +94,7 @@ export function createStaticServer({ root, handle }) {
       if (!response.headersSent) response.writeHead(500).end();
       else response.destroy();
     }
-  });
+  }
 }
 
 export function listen(server, port, host = '127.0.0.1') {

@@ -29,8 +29,10 @@ export async function connectBuilder(context: BrowserContext): Promise<BuilderSe
     pingAnswer: () => session.pingAnswer,
     report: (record) => records.push(record),
   });
-  const server = createServer(async (request, response) => {
-    if (!(await handle(request, response))) response.writeHead(404).end();
+  const server = createServer((request, response) => {
+    void Promise.resolve(handle(request, response)).then((handled) => {
+      if (!handled) response.writeHead(404).end();
+    });
   });
   const origin = `http://127.0.0.1:${await listen(server, 0)}`;
   const builtFor = new URL(env.VITE_BUILDER_BASE_URL ?? '').origin;

@@ -1,5 +1,5 @@
 import { EventEmitter } from 'node:events';
-import { createServer, type IncomingMessage } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 /** The fields of a report that the tests read; other item types leave them out. */
@@ -44,7 +44,7 @@ function parseEnvelope(body: string): IngestItem[] {
   const items: IngestItem[] = [];
   for (let i = 0; i + 1 < lines.length; i += 2) {
     const header = JSON.parse(lines[i]!) as { type: string };
-    items.push({ type: header.type, payload: JSON.parse(lines[i + 1]!) });
+    items.push({ type: header.type, payload: JSON.parse(lines[i + 1]!) as ReportPayload });
   }
   return items;
 }
@@ -61,7 +61,7 @@ export async function startIngest(): Promise<Ingest> {
   const arrivals = new EventEmitter();
   const held: (() => void)[] = [];
   const cors = { 'Access-Control-Allow-Origin': '*' };
-  const server = createServer(async (request, response) => {
+  const receive = async (request: IncomingMessage, response: ServerResponse) => {
     if (request.method === 'OPTIONS') {
       response.writeHead(204, { ...cors, 'Access-Control-Allow-Headers': '*' }).end();
       return;
@@ -82,7 +82,8 @@ export async function startIngest(): Promise<Ingest> {
     } else {
       accept();
     }
-  });
+  };
+  const server = createServer((request, response) => void receive(request, response));
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;
   const ingest: Ingest = {

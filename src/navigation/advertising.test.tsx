@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect, test, vi } from 'vitest';
+import type { AdListener } from '../platform/ads/adSdk';
 import { testAdSdk } from '../platform/ads/testAds';
 import type { BackTarget } from '../platform/systemBack';
 import { BannerManager } from '../services/ads/BannerManager';
@@ -38,7 +39,7 @@ test.each([
   ['back', undefined],
 ])('the test interstitial is a dialog that %s closes', async (_, closeBy) => {
   const { clock, ads, pressBack } = setup();
-  const listener = vi.fn();
+  const listener = vi.fn<AdListener>();
   const ad = ads.createInterstitial({ unitId: 'unit', nonPersonalizedAds: false, listener });
   ad.load();
   act(() => clock.advance(300));
@@ -46,7 +47,8 @@ test.each([
   act(() => clock.advance(0));
   const dialog = await screen.findByRole('dialog', { name: 'Advertisement' });
   expect(within(dialog).getByText('Test ad')).toBeVisible();
-  await (closeBy ?? pressBack)();
+  if (closeBy) await closeBy();
+  else pressBack();
   await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Advertisement' })).toBeNull());
   expect(listener.mock.calls.map(([event]) => event)).toEqual(['loaded', 'opened', 'closed']);
   expect(screen.getByRole('heading', { level: 1, name: 'Animal sounds' })).toBeVisible();

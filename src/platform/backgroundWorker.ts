@@ -1,8 +1,11 @@
-import type { TrackInfo } from '../audio/track';
+/** The picture a tag carries. */
+export interface CoverPicture {
+  readonly picture?: Uint8Array;
+}
 
 /** Tag parsing off the UI thread: the bytes go over, the picture comes back. */
 export interface CoverPictureWorker {
-  readCoverPicture(bytes: Uint8Array): Promise<TrackInfo | undefined>;
+  readCoverPicture(bytes: Uint8Array): Promise<CoverPicture | undefined>;
 }
 
 export interface CoverRequest {

@@ -19,6 +19,7 @@ test.each([
   [{ message: '' }, 'ERROR', undefined],
   [undefined, 'ERROR', undefined],
 ])('a rejection %o is an error reply', async (rejection, code, replyMessage) => {
+  // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- plugins reject with anything
   const channel = pluginChannel({ setNotification: () => Promise.reject(rejection) });
   const failure = await channel.invoke('setNotification', { path: '/p' }).catch((e: unknown) => e);
   expect(failure).toBeInstanceOf(ChannelErrorReply);

@@ -48,7 +48,7 @@ export function SeekBarView({ positionMs, durationMs, onSeek }: ViewProps) {
         min={0}
         max={known ? durationMs : 1}
         value={known && durationMs !== 0 ? Math.min(positionMs, durationMs) : 0}
-        onChange={(_event, value) => onSeek(Math.floor(value as number))}
+        onChange={(_event, value) => onSeek(Math.floor(value))}
         sx={{ display: 'block', width: 'auto', marginX: 3 }}
       />
     </Box>

@@ -48,12 +48,12 @@ describe('SleepTimerButton', () => {
     await choose(user, 'Seconds', '{ArrowUp>5/}');
     await press(user, 'Ok');
     expect(button('0 min : 5 sec')).toBeVisible();
-    await tick(4);
+    tick(4);
     expect(button('0 min : 1 sec')).toBeVisible();
-    await tick(1);
+    tick(1);
     expect(button('0 min : 0 sec')).toBeVisible();
     expect(calls).toEqual([]);
-    await tick(1);
+    tick(1);
     expect(calls).toEqual(['pause']);
     expect(button('Sleep timer')).toBeVisible();
     expect(clock.pendingTimers).toBe(0);
@@ -68,7 +68,7 @@ describe('SleepTimerButton', () => {
     await user.click(button('Sleep timer'));
     expect(wheel('Hours')).toHaveAttribute('aria-valuenow', '1');
     await press(user, 'Ok');
-    await tick(1);
+    tick(1);
     expect(button('59 min : 59 sec')).toBeVisible();
   });
 
@@ -77,7 +77,7 @@ describe('SleepTimerButton', () => {
     await user.click(button('Sleep timer'));
     await press(user, 'Ok');
     expect(button('0 min : 0 sec')).toBeVisible();
-    await tick(1);
+    tick(1);
     expect(calls).toEqual(['pause']);
   });
 
@@ -93,7 +93,7 @@ describe('SleepTimerButton', () => {
     await user.click(button('Sleep timer'));
     await press(user, 'Ok');
     await user.click(button('1 min : 0 sec'));
-    await tick(120);
+    tick(120);
     expect(button('Sleep timer')).toBeVisible();
     expect(calls).toEqual([]);
   });

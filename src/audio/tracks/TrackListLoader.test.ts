@@ -15,6 +15,8 @@ const stream: Track = {
 };
 const untyped = { path: 'a/x.mp3', info: { title: 'X' } } as unknown as Track;
 
+const someId: unknown = expect.any(String);
+// eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- sources fail with whatever they are given, Errors or not
 const failing = (error: unknown): ContentSource => ({ fetch: () => Promise.reject(error) });
 const networkError = (name: string) => Object.assign(new Error('down'), { name });
 
@@ -77,13 +79,13 @@ test('loaded items follow the tracks, with a fresh version-4 id on every load', 
       source: 'asset',
       path: 'a/wolf.mp3',
       cached: false,
-      metadata: { id: expect.any(String), title: 'Wolf', artist: 'Animal Sounds' },
+      metadata: { id: someId, title: 'Wolf', artist: 'Animal Sounds' },
     },
     {
       source: 'network',
       path: 'https://x.example/s.mp3',
       cached: false,
-      metadata: { id: expect.any(String), title: 'S', artist: '' },
+      metadata: { id: someId, title: 'S', artist: '' },
     },
   ]);
   for (const item of first) {

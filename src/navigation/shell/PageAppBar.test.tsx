@@ -11,7 +11,7 @@ import { PageAppBar } from './PageAppBar';
 const config = testConfig();
 const about = config.pages[3]!.page;
 
-function action(name: string, onSelect = vi.fn()): AppBarAction {
+function action(name: string, onSelect = vi.fn<() => void>()): AppBarAction {
   return {
     key: name,
     button: () => <button onClick={onSelect}>{name}</button>,

@@ -59,10 +59,8 @@ describe('StackNavigator', () => {
     const navigator = new StackNavigator(new Set(['/home', '/a']), '/home', [{ didPush, didPop }]);
     navigator.push('/a');
     navigator.pop();
-    const [home, a] = [
-      expect.objectContaining({ name: '/home' }),
-      expect.objectContaining({ name: '/a' }),
-    ];
+    const home: unknown = expect.objectContaining({ name: '/home' });
+    const a: unknown = expect.objectContaining({ name: '/a' });
     expect(didPush).toHaveBeenCalledWith(a, home);
     expect(didPop).toHaveBeenCalledWith(a, home);
   });

@@ -1,5 +1,5 @@
 import { expect, test, vi } from 'vitest';
-import { standardBanner } from './adSdk';
+import { standardBanner, type AdListener } from './adSdk';
 import { admobSdk, type AdMobBridge } from './admobSdk';
 
 /** The plugin's surface, recording calls; `fire` sends a native event. */
@@ -31,7 +31,7 @@ const settle = () => new Promise((done) => setTimeout(done));
 
 test('a banner shows at the bottom while attached, and its events are mapped', async () => {
   const { plugin, calls, fire } = fakePlugin();
-  const listener = vi.fn();
+  const listener = vi.fn<AdListener>();
   const detach = admobSdk(plugin)
     .createBanner({ unitId: 'b1', size: standardBanner, nonPersonalizedAds: false, listener })
     .attach(document.createElement('div'));
@@ -59,7 +59,7 @@ test('a banner shows at the bottom while attached, and its events are mapped', a
 
 test('an interstitial is prepared, shown only once the plugin reported it loaded, and mapped', async () => {
   const { plugin, calls, fire } = fakePlugin();
-  const listener = vi.fn();
+  const listener = vi.fn<AdListener>();
   const ad = admobSdk(plugin).createInterstitial({
     unitId: 'i1',
     nonPersonalizedAds: false,

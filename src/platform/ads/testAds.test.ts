@@ -1,6 +1,6 @@
 import { expect, test, vi } from 'vitest';
 import { fakeClock } from '../../testing/fakeClock';
-import { standardBanner } from './adSdk';
+import { standardBanner, type AdListener } from './adSdk';
 import { testAdSdk } from './testAds';
 
 function setup() {
@@ -11,7 +11,7 @@ function setup() {
 
 test('a test banner shows "Test ad" and reports loaded shortly after it is attached', () => {
   const { clock, sdk } = setup();
-  const listener = vi.fn();
+  const listener = vi.fn<AdListener>();
   const host = document.createElement('div');
   const detach = sdk
     .createBanner({ unitId: 'unit', size: standardBanner, nonPersonalizedAds: false, listener })
@@ -26,7 +26,7 @@ test('a test banner shows "Test ad" and reports loaded shortly after it is attac
 
 test('a failing test unit reports failed to load and shows nothing', () => {
   const { clock, sdk } = setup();
-  const listener = vi.fn();
+  const listener = vi.fn<AdListener>();
   const host = document.createElement('div');
   sdk
     .createBanner({ unitId: 'broken', size: standardBanner, nonPersonalizedAds: false, listener })
@@ -45,7 +45,7 @@ test('a failing test unit reports failed to load and shows nothing', () => {
 
 test('a test interstitial shows only once loaded, reports opened, and closed when dismissed', () => {
   const { clock, sdk } = setup();
-  const listener = vi.fn();
+  const listener = vi.fn<AdListener>();
   const ad = sdk.createInterstitial({ unitId: 'unit', nonPersonalizedAds: false, listener });
   expect(ad.show()).toBe(false);
   ad.load();

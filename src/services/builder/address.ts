@@ -9,6 +9,6 @@ const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
 export function builderAddress(baseUrl: string, path: string, query: Query): string {
   const base = new URL(baseUrl);
   const origin = loopbackHosts.has(base.hostname) ? base.origin : `https://${base.hostname}`;
-  const search = new URLSearchParams(query.map(([name, value]) => [name, value]));
+  const search = new URLSearchParams(query.map(([name, value]): [string, string] => [name, value]));
   return `${origin}${path}?${search}`;
 }

@@ -16,12 +16,13 @@ export interface SettingsEffects {
 }
 
 function expectBoolean(key: string, value: unknown): boolean {
-  if (typeof value !== 'boolean') throw new TypeError(`"${key}" is not a boolean: ${value}`);
+  if (typeof value !== 'boolean')
+    throw new TypeError(`"${key}" is not a boolean: ${String(value)}`);
   return value;
 }
 
 function expectInteger(key: string, value: unknown): number {
-  if (!Number.isInteger(value)) throw new TypeError(`"${key}" is not an integer: ${value}`);
+  if (!Number.isInteger(value)) throw new TypeError(`"${key}" is not an integer: ${String(value)}`);
   return value as number;
 }
 

@@ -49,7 +49,7 @@ const seeds: readonly Uint8Array[] = [
         id: 'APIC',
         format: 0x0b,
         extra: syncsafeBytes(picture.length),
-        body: unsynchronise(deflate(picture)),
+        body: unsynchronise(await deflate(picture)),
       }),
       frame(4, { id: 'APIC', body: picture, plainSize: true }),
     ],

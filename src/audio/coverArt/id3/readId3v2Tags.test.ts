@@ -32,6 +32,7 @@ interface Case {
 }
 
 const picture = apicBody({ data: front });
+const deflatedPicture = await deflate(picture);
 /** A v2.4 picture frame with a data length indicator and its content encoded by `encode`. */
 const lengthIndicated = (format: number, encode: (body: Uint8Array) => Uint8Array) =>
   frame(4, { id: 'APIC', format, extra: syncsafeBytes(picture.length), body: encode(picture) });
@@ -128,7 +129,7 @@ const cases: readonly Case[] = [
             id: 'APIC',
             format: 0x80,
             extra: bigEndian(picture.length, 4),
-            body: deflate(picture),
+            body: deflatedPicture,
           }),
         ],
       }),
@@ -136,7 +137,7 @@ const cases: readonly Case[] = [
   ),
   one(
     'v2.4 compressed picture with a length indicator',
-    file(tag({ major: 4, frames: [lengthIndicated(0x09, deflate)] })),
+    file(tag({ major: 4, frames: [lengthIndicated(0x09, () => deflatedPicture)] })),
   ),
   {
     name: 'two pictures in file order',

@@ -1,5 +1,3 @@
-import { deflateSync } from 'node:zlib';
-
 /** Writes ID3v2 tags byte by byte for the reader's tests. */
 
 const latin1 = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0));
@@ -23,7 +21,13 @@ export function unsynchronise(bytes: Uint8Array): Uint8Array {
   return Uint8Array.from(out);
 }
 
-export const deflate = (bytes: Uint8Array) => new Uint8Array(deflateSync(bytes));
+/** Compresses as zlib does, through the platform's own compressor. */
+export async function deflate(bytes: Uint8Array): Promise<Uint8Array> {
+  const stream = new Blob([bytes as Uint8Array<ArrayBuffer>])
+    .stream()
+    .pipeThrough(new CompressionStream('deflate'));
+  return new Uint8Array(await new Response(stream).arrayBuffer());
+}
 
 /** Image bytes with false syncs and a 0xFF 0x00 pair of their own. */
 export function image(seed: number, length = 300): Uint8Array {
