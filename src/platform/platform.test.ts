@@ -12,7 +12,7 @@ test('inside the Android shell the Android platform loads, without media session
     has: (target, key) => key === 'androidBridge' || key in target,
     get: (target, key) => {
       const value: unknown = Reflect.get(target, key, target);
-      return typeof value === 'function' ? value.bind(target) : value;
+      return typeof value === 'function' ? (value as () => unknown).bind(target) : value;
     },
   });
   // The ad plugin's web side logs each call.
