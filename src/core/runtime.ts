@@ -5,6 +5,7 @@ import type { BannerManager } from '../services/ads/BannerManager';
 import type { InterstitialManager } from '../services/ads/InterstitialManager';
 import type { NavigatorObserver } from '../navigation/stack/StackNavigator';
 import type { AudioEngine } from '../audio/engine/AudioEngine';
+import type { Favourites } from '../audio/favourites/Favourites';
 import type { AppConfig } from './config/model';
 
 /** The process-wide objects that start-up creates and the screens reach. */
@@ -14,6 +15,7 @@ export interface AppRuntime {
   readonly gate: NavigationGate;
   readonly navigatorObservers: readonly NavigatorObserver[];
   readonly audioEngine: AudioEngine;
+  readonly favourites: Favourites;
   /** Absent where start-up set up no advertising. */
   readonly banners?: BannerManager;
   readonly interstitials?: InterstitialManager;

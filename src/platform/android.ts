@@ -5,6 +5,7 @@ import { capacitorAppState } from './android/capacitorAppState';
 import { capacitorChannel } from './android/capacitorChannel';
 import { capacitorDevice } from './android/capacitorDevice';
 import { capacitorTempFiles } from './android/capacitorTempFiles';
+import { preferencesStore } from './android/preferencesStore';
 import type { Platform } from './platform';
 import { sharedFacilities } from './shared';
 
@@ -17,6 +18,7 @@ export function androidPlatform(win: Window & typeof globalThis): Platform {
     systemBack: androidBackButton,
     lifecycle: capacitorAppState,
     files: capacitorTempFiles,
+    store: preferencesStore,
     ringtoneSet: capacitorChannel('ringtone_set'),
     // Android's web view has no Media Session.
     mediaSession: undefined,

@@ -4,6 +4,7 @@ import type { CoverPictureWorker } from './backgroundWorker';
 import type { Clock } from './clock';
 import type { CrashReporter } from './crashReporter';
 import type { DeviceInfoService } from './device';
+import type { DeviceStore } from './deviceStore';
 import type { Downloads } from './downloads';
 import type { TempFiles } from './files';
 import type { HttpClient } from './http';
@@ -32,6 +33,8 @@ export interface Platform {
   readonly pageAnalytics: PageAnalytics;
   readonly files: TempFiles;
   readonly downloads: Downloads;
+  /** Small texts kept on the device: the favourites. */
+  readonly store: DeviceStore;
   /** The channel "ringtone_set" to the native side that sets system sounds. */
   readonly ringtoneSet: MethodChannel;
   readonly assets: PackagedAssets;

@@ -2,6 +2,7 @@ import { buildSettings } from '../core/settings';
 import { testAdSdk } from './ads/testAds';
 import { systemClock } from './clock';
 import { webDevice } from './device';
+import { webStorage } from './deviceStore';
 import { webTempFiles } from './files';
 import { pageVisibility } from './lifecycle';
 import { unimplementedChannel } from './methodChannel';
@@ -18,6 +19,7 @@ export function webPlatform(win: Window & typeof globalThis): Platform {
     systemBack: historyBack(win.history, win),
     lifecycle: pageVisibility(win.document),
     files: webTempFiles,
+    store: webStorage(() => win.localStorage),
     ringtoneSet: unimplementedChannel('ringtone_set'),
     mediaSession: win.navigator.mediaSession,
     ads: buildSettings.testAds

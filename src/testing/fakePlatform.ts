@@ -5,6 +5,7 @@ import type { UrlLauncher } from '../platform/urlLauncher';
 import { fakeClock } from './fakeClock';
 import { fakeHttp } from './fakeHttp';
 import { fakeLifecycle } from './fakeLifecycle';
+import { fakeDeviceStore } from './fakeDeviceStore';
 import { fakeCrashReporter, fakePageAnalytics, fakeUserAnalytics } from './fakeReporting';
 import { fakeChannel, fakeDownloads, fakeTempFiles } from './fakeSoundExport';
 import { fakeWebView } from './fakeWebView';
@@ -60,6 +61,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     pageAnalytics: fakePageAnalytics(),
     files: fakeTempFiles(),
     downloads: fakeDownloads(),
+    store: fakeDeviceStore(),
     ringtoneSet: fakeChannel(),
     assets: memoryAssets(),
     coverWorker: { readCoverPicture },

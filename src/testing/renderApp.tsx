@@ -5,6 +5,7 @@ import type { AppRuntime } from '../core/runtime';
 import { readSettings } from '../core/settings';
 import { RootApp } from '../navigation/RootApp';
 import { NavigationGate } from '../services/navigationGate';
+import { openFavourites } from '../audio/favourites/Favourites';
 import { FakeAudioEngine } from './fakeAudioEngine';
 import { fakePlatform } from './fakePlatform';
 
@@ -23,12 +24,14 @@ export function testConfig(): AppConfig {
 }
 
 export function testRuntime(overrides: Partial<AppRuntime> = {}): AppRuntime {
+  const { config = testConfig(), platform = fakePlatform() } = overrides;
   return {
-    config: testConfig(),
-    platform: fakePlatform(),
+    config,
+    platform,
     gate: new NavigationGate(),
     navigatorObservers: [],
     audioEngine: new FakeAudioEngine(),
+    favourites: openFavourites(config, platform.store),
     ...overrides,
   };
 }

@@ -5,12 +5,18 @@ import { PageEntry, type AppConfig } from '../../core/config/model';
 import { routes } from '../../core/catalogue/pages';
 import { animalTracks } from '../../core/catalogue/tracks';
 import { FakeAudioEngine } from '../../testing/fakeAudioEngine';
+import { fakeDeviceStore } from '../../testing/fakeDeviceStore';
+import { fakePlatform } from '../../testing/fakePlatform';
 import { renderApp, testConfig, testRuntime } from '../../testing/renderApp';
 import type { TrackList } from '../track';
 import { AudioContentSource } from '../tracks/AudioContentSource';
 
-/** The app opened on the audio page, optionally with another track list. */
-function openPlayerPage(engine = new FakeAudioEngine(), trackList?: TrackList) {
+/** The app opened on the audio page, optionally with another track list or device store. */
+function openPlayerPage(
+  engine = new FakeAudioEngine(),
+  trackList?: TrackList,
+  store = fakeDeviceStore(),
+) {
   const base = testConfig();
   const config: AppConfig = {
     ...base,
@@ -21,7 +27,7 @@ function openPlayerPage(engine = new FakeAudioEngine(), trackList?: TrackList) {
         : entry,
     ),
   };
-  renderApp(testRuntime({ config, audioEngine: engine }));
+  renderApp(testRuntime({ config, audioEngine: engine, platform: fakePlatform({ store }) }));
   return engine.player(routes.audioPlayer);
 }
 
@@ -86,4 +92,46 @@ test('an empty track list shows the error with "Try again", and no player parts'
   await userEvent.click(within(error).getByRole('button', { name: 'Try again' }));
   expect(fetch).toHaveBeenCalledOnce();
   expect(await screen.findByText('No audio tracks found')).toBeVisible();
+});
+
+test('stars on the rows and the header mark favourites, kept in the device store', async () => {
+  const store = fakeDeviceStore();
+  openPlayerPage(new FakeAudioEngine(), undefined, store);
+  await userEvent.click(await screen.findByRole('button', { name: 'Playlist' }));
+  const list = screen.getByRole('list', { name: 'Playlist' });
+  const header = screen.getByRole('region', { name: 'Now playing' });
+  await userEvent.click(within(list).getByRole('button', { name: 'Add Tiger to favourites' }));
+  expect(
+    within(list).getByRole('button', { name: 'Remove Tiger from favourites' }),
+  ).toHaveAttribute('aria-pressed', 'true');
+  const wolf = within(header).getByRole('button', { name: 'Add Wolf to favourites' });
+  expect(wolf).toHaveAttribute('aria-pressed', 'false');
+  await userEvent.click(wolf);
+  expect(within(list).getByRole('button', { name: 'Remove Wolf from favourites' })).toBeVisible();
+  expect(JSON.parse(store.entries.get('com.example.app.favourites') ?? '')).toEqual([
+    animalTracks()[1]?.path,
+    animalTracks()[0]?.path,
+  ]);
+});
+
+test('the favourites filter shows the starred rows only; next still walks the whole playlist', async () => {
+  const store = fakeDeviceStore({
+    'com.example.app.favourites': JSON.stringify([animalTracks()[2]?.path]),
+  });
+  const player = openPlayerPage(new FakeAudioEngine(), undefined, store);
+  await userEvent.click(await screen.findByRole('button', { name: 'Playlist' }));
+  const list = screen.getByRole('list', { name: 'Playlist' });
+  await userEvent.click(screen.getByRole('switch', { name: 'Favourites' }));
+  expect(within(list).getAllByRole('listitem')).toHaveLength(1);
+  expect(within(list).getByRole('button', { name: 'Snake - Animal Sounds' })).toBeVisible();
+
+  await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+  expect(await screen.findByText('Tiger', { selector: 'main p' })).toBeVisible();
+  expect(player.calls).toEqual(['open 0', 'next']);
+
+  await userEvent.click(within(list).getByRole('button', { name: 'Remove Snake from favourites' }));
+  expect(within(list).queryAllByRole('listitem')).toHaveLength(0);
+  expect(screen.getByText('No favourites yet: star a sound to keep it here.')).toBeVisible();
+  await userEvent.click(screen.getByRole('switch', { name: 'Favourites' }));
+  expect(within(list).getAllByRole('listitem')).toHaveLength(20);
 });

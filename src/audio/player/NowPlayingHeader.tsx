@@ -1,15 +1,34 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { CurrentItem } from '../engine/AudioEngine';
+import { FavouriteToggle } from '../favourites/FavouriteToggle';
 
+/** Title over artist, centred; the current sound's star sits at the title's end. */
 export function NowPlayingHeader({ item }: { readonly item: CurrentItem | undefined }) {
   const { title = '', artist = '' } = item?.audio.metadata ?? {};
   return (
-    <Box component="section" aria-label="Now playing" sx={{ textAlign: 'center', paddingX: 2 }}>
-      <Typography variant="h5" component="p" sx={{ minHeight: '1.5em' }}>
+    <Box
+      component="section"
+      aria-label="Now playing"
+      sx={{
+        display: 'grid',
+        // Empty first column as wide as the star, so the texts stay centred.
+        gridTemplateColumns: '48px minmax(0, 1fr) 48px',
+        alignItems: 'center',
+        width: '100%',
+        textAlign: 'center',
+        paddingX: 1,
+      }}
+    >
+      <Typography variant="h5" component="p" sx={{ gridColumn: 2, minHeight: '1.5em' }}>
         {title}
       </Typography>
-      <Typography variant="subtitle1" component="p" sx={{ marginTop: '10px', minHeight: '1.5em' }}>
+      {item && <FavouriteToggle audio={item.audio} />}
+      <Typography
+        variant="subtitle1"
+        component="p"
+        sx={{ gridColumn: 2, marginTop: '10px', minHeight: '1.5em' }}
+      >
         {artist}
       </Typography>
     </Box>

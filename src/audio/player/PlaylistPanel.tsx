@@ -1,31 +1,16 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import FormControlLabel from '@mui/material/FormControlLabel';
 import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
 import Paper from '@mui/material/Paper';
+import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
+import { useRuntime } from '../../core/runtime';
 import { useStream } from '../../core/streams';
 import type { AudioPlayer, EngineAudio } from '../engine/AudioEngine';
 import { useMessageBar } from './MessageBar';
 import { isPanelOpening, panelDurationMs, type PanelAnimation } from './panelAnimation';
-
-const rowHeight = 56;
-
-/** "Title - Artist", or the title alone when there is no artist. */
-export const rowText = ({ metadata: { title = '', artist } }: EngineAudio) =>
-  artist ? `${title} - ${artist}` : title;
-
-/** A line indented 16 on both sides that takes no height of its own. */
-const divider = (color: string) => ({
-  '&::after': {
-    content: '""',
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 0,
-    borderBottom: `1px solid ${color}`,
-  },
-});
+import { PlaylistRow, rowHeight } from './PlaylistRow';
 
 interface Props {
   readonly player: AudioPlayer;
@@ -34,16 +19,26 @@ interface Props {
   readonly currentIndex: number;
 }
 
-/** The playlist, sliding down over the cover area; a tapped row plays that item. */
+/**
+ * The playlist, sliding down over the cover area; a tapped row plays that item. The favourites
+ * filter only hides rows: playing order and previous/next stay the whole playlist.
+ */
 export function PlaylistPanel({ player, panel, items, currentIndex }: Props) {
   const theme = useTheme();
   const showMessage = useMessageBar();
   const status = useStream(panel.status);
+  const favourites = useStream(useRuntime().favourites.paths);
+  const [favouritesOnly, setFavouritesOnly] = useState(false);
   const list = useRef<HTMLUListElement>(null);
 
+  const rows = items
+    .map((item, index) => ({ item, index }))
+    .filter(({ item }) => !favouritesOnly || favourites.has(item.path));
+  const currentRow = rows.findIndex(({ index }) => index === currentIndex);
+
   useLayoutEffect(() => {
-    if (list.current) list.current.scrollTop = rowHeight * currentIndex;
-  }, [currentIndex]);
+    if (list.current && currentRow >= 0) list.current.scrollTop = rowHeight * currentRow;
+  }, [currentRow]);
 
   const play = (index: number) =>
     player
@@ -58,38 +53,51 @@ export function PlaylistPanel({ player, panel, items, currentIndex }: Props) {
       sx={{
         position: 'absolute',
         inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
         backgroundColor: theme.palette.background.default,
         transform: isPanelOpening(status) ? 'none' : 'translateY(-100%)',
         transition: `transform ${panelDurationMs}ms cubic-bezier(0.4, 0, 0.2, 1)`,
         visibility: status === 'dismissed' ? 'hidden' : 'visible',
       }}
     >
+      <FormControlLabel
+        label="Favourites"
+        labelPlacement="start"
+        control={
+          <Switch
+            checked={favouritesOnly}
+            onChange={(event) => setFavouritesOnly(event.target.checked)}
+          />
+        }
+        sx={{
+          flexShrink: 0,
+          minHeight: 48,
+          margin: 0,
+          paddingLeft: 2,
+          justifyContent: 'space-between',
+          borderBottom: `1px solid ${theme.palette.divider}`,
+        }}
+      />
+      {favouritesOnly && rows.length === 0 && (
+        <Typography variant="body2" sx={{ padding: 2 }}>
+          No favourites yet: star a sound to keep it here.
+        </Typography>
+      )}
       <List
         ref={list}
         disablePadding
         aria-label="Playlist"
-        sx={{ height: '100%', overflowY: 'auto' }}
+        sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}
       >
-        {items.map((item, index) => (
-          <li key={item.metadata.id}>
-            <ListItemButton
-              selected={index === currentIndex}
-              aria-current={index === currentIndex ? 'true' : undefined}
-              onClick={() => void play(index)}
-              sx={{
-                height: rowHeight,
-                ...(index < items.length - 1 && divider(theme.palette.divider)),
-              }}
-            >
-              <Typography
-                variant="subtitle1"
-                noWrap
-                sx={{ color: index === currentIndex ? theme.palette.secondary.main : undefined }}
-              >
-                {rowText(item)}
-              </Typography>
-            </ListItemButton>
-          </li>
+        {rows.map(({ item, index }, row) => (
+          <PlaylistRow
+            key={item.metadata.id}
+            item={item}
+            current={index === currentIndex}
+            last={row === rows.length - 1}
+            onPlay={() => void play(index)}
+          />
         ))}
       </List>
     </Paper>

@@ -5,6 +5,7 @@ import type { Platform } from '../../platform/platform';
 import { NavigationGate } from '../../services/navigationGate';
 import { RootApp } from '../../navigation/RootApp';
 import { HtmlAudioEngine } from '../../audio/engine/htmlAudioEngine';
+import { openFavourites } from '../../audio/favourites/Favourites';
 import type { AppRuntime } from '../runtime';
 import { initServices, type AdManagers } from './initServices';
 import { AnalyticsPlacement } from '../../services/analyticsPlacement';
@@ -28,10 +29,19 @@ export function startApp(
 ): void {
   const gate = new NavigationGate();
   const audioEngine = new HtmlAudioEngine(document, platform.mediaSession);
+  const favourites = openFavourites(config, platform.store);
   const attach = (ads: AdManagers = {}) => {
     gate.addPlacement(new AnalyticsPlacement(platform.pageAnalytics));
     const navigatorObservers = [navigationBreadcrumbs(platform.crashReporter)];
-    const runtime: AppRuntime = { config, platform, gate, navigatorObservers, audioEngine, ...ads };
+    const runtime: AppRuntime = {
+      config,
+      platform,
+      gate,
+      navigatorObservers,
+      audioEngine,
+      favourites,
+      ...ads,
+    };
     createRoot(container).render(
       <StrictMode>
         <RootApp runtime={runtime} />

@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import type { EngineAudio } from '../engine/AudioEngine';
-import { rowText } from './PlaylistPanel';
+import { rowText } from './PlaylistRow';
 
 const item = (title?: string, artist?: string): EngineAudio => ({
   source: 'asset',

@@ -1,0 +1,24 @@
+import IconButton from '@mui/material/IconButton';
+import Star from '@mui/icons-material/Star';
+import StarBorder from '@mui/icons-material/StarBorder';
+import { useRuntime } from '../../core/runtime';
+import { useStream } from '../../core/streams';
+import type { EngineAudio } from '../engine/AudioEngine';
+
+/** The star of one sound: a 48×48 toggle named for what pressing it does. */
+export function FavouriteToggle({ audio }: { readonly audio: EngineAudio }) {
+  const { favourites } = useRuntime();
+  const starred = useStream(favourites.paths).has(audio.path);
+  const title = audio.metadata.title ?? '';
+  return (
+    <IconButton
+      color="inherit"
+      aria-pressed={starred}
+      aria-label={starred ? `Remove ${title} from favourites` : `Add ${title} to favourites`}
+      onClick={() => favourites.toggle(audio.path)}
+      sx={{ width: 48, height: 48, flexShrink: 0 }}
+    >
+      {starred ? <Star /> : <StarBorder />}
+    </IconButton>
+  );
+}
