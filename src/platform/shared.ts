@@ -14,7 +14,15 @@ import { frameWebView } from './webView/frameWebView';
 /** The facilities that the browser and the Android shell's web view serve alike. */
 export type SharedFacilities = Omit<
   Platform,
-  'kind' | 'device' | 'systemBack' | 'lifecycle' | 'files' | 'ringtoneSet' | 'mediaSession' | 'ads'
+  | 'kind'
+  | 'device'
+  | 'systemBack'
+  | 'lifecycle'
+  | 'files'
+  | 'store'
+  | 'ringtoneSet'
+  | 'mediaSession'
+  | 'ads'
 >;
 
 export function sharedFacilities(win: Window & typeof globalThis): SharedFacilities {
