@@ -22,7 +22,7 @@ export const layers = {
   published: {
     navigation: ['aboutAction', 'stack/StackNavigator'],
     pages: [],
-    audio: ['track', 'engine/AudioEngine'],
+    audio: ['track', 'engine/AudioEngine', 'favourites/Favourites'],
     export: ['useSetAs', 'SetAsFeedbackView'],
   },
   features: ['pages', 'audio', 'export'],
