@@ -5,7 +5,7 @@ import globals from 'globals';
 import layers from './tools/lint/layers.mjs';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public', 'android'] },
+  { ignores: ['dist', 'node_modules', 'public', 'android', '.cache'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
