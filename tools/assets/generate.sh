@@ -43,6 +43,7 @@ card "$assets/linkcard_1618500321_6aaaf3a390/file_1618752725952.jpg" "Rate us" '
 mapfile -t lock < <(padlock)
 card "$assets/custompage_1618513844_fc5ab21182/file_1618752738128.jpg" "Privacy Policy" '#5c6bc0' '#263238' "${lock[@]}"
 for size in 180 192 512; do app_icon "$public/icons/icon-$size.png" "$size"; done
+launcher_icons "$root/android/app/src/main/res"
 background "$assets/file_1618752631547.jpg" '#14324a' '#070b12' 'rgba(40,160,170,0.35)'
 player_background "$player/file_1618752670033.jpg"
 

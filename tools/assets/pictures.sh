@@ -73,12 +73,35 @@ cover() {
     -gravity center -geometry +0+18 -composite
 }
 
+# app_art BACKDROP...: sets `art` to convert arguments that draw the app icon's green disc and
+# note on a transparent 512x512 canvas, over the given draw arguments.
+app_art() {
+  art=(-size 512x512 xc:none "$@" -fill '#44cb60' -draw 'circle 256,256 256,96'
+    -font "$FONT_BOLD" -fill '#0b141b' -pointsize 220 -gravity center -annotate +0+10 '♫')
+}
+
 # The app icon: a green disc with a note on the theme's background, full-bleed so that it also
 # serves as a maskable icon (the disc stays inside the safe zone).
 app_icon() { # out size
   local out=$1 size=$2
-  convert -size 512x512 xc:'#0b141b' \
-    -fill '#44cb60' -draw 'circle 256,256 256,96' \
-    -font "$FONT_BOLD" -fill '#0b141b' -pointsize 220 -gravity center -annotate +0+10 '♫' \
-    -resize "${size}x${size}" -strip "PNG8:$out"
+  app_art -fill '#0b141b' -draw 'rectangle 0,0 512,512'
+  convert "${art[@]}" -resize "${size}x${size}" -strip "PNG8:$out"
+}
+
+# The Android launcher icons under the res folder RES: square and round icons for older
+# launchers, and the adaptive icon's foreground (108 dp, the disc inside its 72 dp safe zone)
+# over the background colour that ic_launcher_background.xml gives.
+launcher_icons() { # res
+  local res=$1 density size
+  for density in mdpi:48 hdpi:72 xhdpi:96 xxhdpi:144 xxxhdpi:192; do
+    size=${density#*:}
+    density=$res/mipmap-${density%%:*}
+    mkdir -p "$density"
+    app_icon "$density/ic_launcher.png" "$size"
+    app_art -fill '#0b141b' -draw 'circle 256,256 256,0'
+    convert "${art[@]}" -resize "${size}x${size}" -strip "PNG32:$density/ic_launcher_round.png"
+    app_art
+    convert "${art[@]}" -gravity center -background none -extent 768x768 \
+      -resize "$((size * 9 / 4))x$((size * 9 / 4))" -strip "PNG32:$density/ic_launcher_foreground.png"
+  done
 }
