@@ -6,11 +6,18 @@ import { capacitorChannel } from './android/capacitorChannel';
 import { capacitorDevice } from './android/capacitorDevice';
 import { capacitorTempFiles } from './android/capacitorTempFiles';
 import { preferencesStore } from './android/preferencesStore';
+import { nativeHttpClient } from './android/nativeHttpClient';
+import { capacitorPlugins, type AndroidPlugins } from './android/plugins';
+import { pluginMediaSession } from './android/pluginMediaSession';
+import { systemLinksLauncher } from './android/systemLinks';
 import type { Platform } from './platform';
 import { sharedFacilities } from './shared';
 
 /** The platform of the app inside the Android shell. */
-export function androidPlatform(win: Window & typeof globalThis): Platform {
+export function androidPlatform(
+  win: Window & typeof globalThis,
+  plugins: AndroidPlugins = capacitorPlugins(),
+): Platform {
   return {
     ...sharedFacilities(win),
     kind: 'android',
@@ -19,9 +26,14 @@ export function androidPlatform(win: Window & typeof globalThis): Platform {
     lifecycle: capacitorAppState,
     files: capacitorTempFiles,
     store: preferencesStore,
+    // The builder's server sends no CORS headers, which the web view's fetch would need.
+    http: nativeHttpClient(plugins.http),
+    urlLauncher: systemLinksLauncher(plugins.links),
     ringtoneSet: capacitorChannel('ringtone_set'),
-    // Android's web view has no Media Session.
-    mediaSession: undefined,
+    // Android's web view has no Media Session: a plugin serves the system media controls.
+    mediaSession: pluginMediaSession(plugins.mediaSession, () =>
+      plugins.notifications.requestPermission(),
+    ),
     ads: admobSdk(AdMob),
   };
 }

@@ -5,10 +5,8 @@ import { webCoverPictureWorker } from './backgroundWorker';
 import { systemClock } from './clock';
 import { sentryCrashReporter } from './crashReporter';
 import { browserDownloads } from './downloads';
-import { fetchHttpClient } from './http';
 import type { Platform } from './platform';
 import { mathRandom } from './random';
-import { webUrlLauncher } from './urlLauncher';
 import { frameWebView } from './webView/frameWebView';
 
 /** The facilities that the browser and the Android shell's web view serve alike. */
@@ -17,6 +15,8 @@ export type SharedFacilities = Omit<
   | 'kind'
   | 'device'
   | 'systemBack'
+  | 'urlLauncher'
+  | 'http'
   | 'lifecycle'
   | 'files'
   | 'store'
@@ -27,8 +27,6 @@ export type SharedFacilities = Omit<
 
 export function sharedFacilities(win: Window & typeof globalThis): SharedFacilities {
   return {
-    urlLauncher: webUrlLauncher(win),
-    http: fetchHttpClient(),
     clock: systemClock,
     random: mathRandom,
     crashReporter: sentryCrashReporter,

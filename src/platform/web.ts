@@ -4,11 +4,13 @@ import { systemClock } from './clock';
 import { webDevice } from './device';
 import { webStorage } from './deviceStore';
 import { webTempFiles } from './files';
+import { fetchHttpClient } from './http';
 import { pageVisibility } from './lifecycle';
 import { unimplementedChannel } from './methodChannel';
 import type { Platform } from './platform';
 import { sharedFacilities } from './shared';
 import { historyBack } from './systemBack';
+import { webUrlLauncher } from './urlLauncher';
 
 /** The platform of the app in a browser. */
 export function webPlatform(win: Window & typeof globalThis): Platform {
@@ -17,6 +19,8 @@ export function webPlatform(win: Window & typeof globalThis): Platform {
     kind: 'web',
     device: webDevice,
     systemBack: historyBack(win.history, win),
+    urlLauncher: webUrlLauncher(win),
+    http: fetchHttpClient(),
     lifecycle: pageVisibility(win.document),
     files: webTempFiles,
     store: webStorage(() => win.localStorage),

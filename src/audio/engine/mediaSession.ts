@@ -25,9 +25,8 @@ export function bindMediaSession(
 
   const showItem = () => {
     const audio = player.current.value?.audio;
-    if (typeof MediaMetadata === 'undefined') return;
     session.metadata = audio
-      ? new MediaMetadata({ title: audio.metadata.title, artist: audio.metadata.artist })
+      ? mediaMetadata({ title: audio.metadata.title, artist: audio.metadata.artist })
       : null;
   };
   const showState = () => {
@@ -68,6 +67,12 @@ export function bindMediaSession(
     session.metadata = null;
     session.playbackState = 'none';
   };
+}
+
+/** The browser's metadata record; a plain one where the web view has no Media Session. */
+function mediaMetadata(init: MediaMetadataInit): MediaMetadata {
+  if (typeof MediaMetadata !== 'undefined') return new MediaMetadata(init);
+  return { title: '', artist: '', album: '', artwork: [], ...init } as MediaMetadata;
 }
 
 /** A position state the browser accepts, or none while the duration is unknown. */

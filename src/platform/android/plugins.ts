@@ -1,0 +1,27 @@
+import { CapacitorHttp, registerPlugin } from '@capacitor/core';
+import { MediaSession } from '@capgo/capacitor-media-session';
+import type { NativeHttp } from './nativeHttpClient';
+import type { MediaControlsPlugin } from './pluginMediaSession';
+import type { SystemLinksPlugin } from './systemLinks';
+
+/** The app's native plugin for the permission the playback notification needs. */
+export interface PlaybackNotificationsPlugin {
+  requestPermission(): Promise<{ granted: boolean }>;
+}
+
+/** The native plugins the Android platform is built over; tests hand in fakes. */
+export interface AndroidPlugins {
+  readonly http: NativeHttp;
+  readonly links: SystemLinksPlugin;
+  readonly mediaSession: MediaControlsPlugin;
+  readonly notifications: PlaybackNotificationsPlugin;
+}
+
+export function capacitorPlugins(): AndroidPlugins {
+  return {
+    http: CapacitorHttp,
+    links: registerPlugin<SystemLinksPlugin>('SystemLinks'),
+    mediaSession: MediaSession,
+    notifications: registerPlugin<PlaybackNotificationsPlugin>('PlaybackNotifications'),
+  };
+}

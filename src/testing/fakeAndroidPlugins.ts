@@ -1,0 +1,59 @@
+import type { HttpOptions, HttpResponse } from '@capacitor/core';
+import type { AndroidPlugins } from '../platform/android/plugins';
+
+type Handler = ((details: { action: string; seekTime?: number | null }) => void) | null;
+
+/** Native plugins that record their calls; the HTTP one answers every GET with `body`. */
+export function fakeAndroidPlugins({
+  body = '{}',
+  canOpen = true,
+}: { body?: string; canOpen?: boolean } = {}) {
+  const calls: string[] = [];
+  const handlers = new Map<string, Handler>();
+  const metadata: unknown[] = [];
+  const plugins: AndroidPlugins = {
+    http: {
+      async get(options: HttpOptions): Promise<HttpResponse> {
+        calls.push(`http ${options.url} ${options.responseType}`);
+        const data = btoa(String.fromCharCode(...new TextEncoder().encode(body)));
+        return {
+          status: 200,
+          data,
+          url: options.url,
+          headers: { 'Content-Type': 'application/json' },
+        };
+      },
+    },
+    links: {
+      async canOpen({ url }) {
+        calls.push(`canOpen ${url}`);
+        return { value: canOpen };
+      },
+      async open({ url }) {
+        calls.push(`open ${url}`);
+        if (!canOpen) throw new Error(`No app opens ${url}`);
+      },
+    },
+    mediaSession: {
+      async setMetadata(options) {
+        metadata.push(options);
+      },
+      async setPlaybackState({ playbackState }) {
+        calls.push(`state ${playbackState}`);
+      },
+      async setActionHandler({ action }, handler) {
+        handlers.set(action, handler as Handler);
+      },
+      async setPositionState({ position, duration, playbackRate }) {
+        calls.push(`position ${position}/${duration} x${playbackRate}`);
+      },
+    },
+    notifications: {
+      async requestPermission() {
+        calls.push('ask notifications');
+        return { granted: true };
+      },
+    },
+  };
+  return { plugins, calls, handlers, metadata };
+}
