@@ -4,6 +4,7 @@ import { androidBackButton } from './android/androidBackButton';
 import { capacitorAppState } from './android/capacitorAppState';
 import { capacitorChannel } from './android/capacitorChannel';
 import { capacitorDevice } from './android/capacitorDevice';
+import { capacitorStatusBar } from './android/capacitorStatusBar';
 import { capacitorTempFiles } from './android/capacitorTempFiles';
 import { preferencesStore } from './android/preferencesStore';
 import { nativeHttpClient } from './android/nativeHttpClient';
@@ -34,6 +35,7 @@ export function androidPlatform(
     mediaSession: pluginMediaSession(plugins.mediaSession, () =>
       plugins.notifications.requestPermission(),
     ),
+    statusBar: capacitorStatusBar(plugins.statusBar),
     ads: admobSdk(AdMob),
   };
 }

@@ -12,6 +12,7 @@ import type { AppLifecycle } from './lifecycle';
 import type { MethodChannel } from './methodChannel';
 import { runsInAndroidShell } from './nativeShell';
 import type { Random } from './random';
+import type { SystemStatusBar } from './statusBar';
 import type { SystemBack } from './systemBack';
 import type { UrlLauncher } from './urlLauncher';
 import type { PageAnalytics, UserAnalytics } from './analytics';
@@ -42,6 +43,7 @@ export interface Platform {
   /** The system media controls; Android's WebView has none. */
   readonly mediaSession: MediaSession | undefined;
   readonly webView: WebViewFactory;
+  readonly statusBar: SystemStatusBar;
   /** Absent where no ad network serves the app: a web build without test ads. */
   readonly ads?: AdSdk;
 }

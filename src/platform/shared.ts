@@ -22,6 +22,7 @@ export type SharedFacilities = Omit<
   | 'store'
   | 'ringtoneSet'
   | 'mediaSession'
+  | 'statusBar'
   | 'ads'
 >;
 

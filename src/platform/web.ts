@@ -9,6 +9,7 @@ import { pageVisibility } from './lifecycle';
 import { unimplementedChannel } from './methodChannel';
 import type { Platform } from './platform';
 import { sharedFacilities } from './shared';
+import { themeColorStatusBar } from './statusBar';
 import { historyBack } from './systemBack';
 import { webUrlLauncher } from './urlLauncher';
 
@@ -26,6 +27,7 @@ export function webPlatform(win: Window & typeof globalThis): Platform {
     store: webStorage(() => win.localStorage),
     ringtoneSet: unimplementedChannel('ringtone_set'),
     mediaSession: win.navigator.mediaSession,
+    statusBar: themeColorStatusBar(win.document),
     ads: buildSettings.testAds
       ? testAdSdk({
           clock: systemClock,

@@ -48,6 +48,17 @@ export function fakeAndroidPlugins({
         calls.push(`position ${position}/${duration} x${playbackRate}`);
       },
     },
+    statusBar: {
+      async setOverlaysWebView({ overlay }) {
+        calls.push(`status bar overlay ${overlay}`);
+      },
+      async setStyle({ style }) {
+        calls.push(`status bar style ${style}`);
+      },
+      async setBackgroundColor({ color }) {
+        calls.push(`status bar colour ${color}`);
+      },
+    },
     notifications: {
       async requestPermission() {
         calls.push('ask notifications');

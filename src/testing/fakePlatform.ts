@@ -1,6 +1,7 @@
 import { readCoverPicture } from '../audio/coverArt/readCoverPicture';
 import type { PackagedAssets } from '../platform/assets';
 import type { Platform } from '../platform/platform';
+import type { StatusBarLook, SystemStatusBar } from '../platform/statusBar';
 import type { UrlLauncher } from '../platform/urlLauncher';
 import { fakeClock } from './fakeClock';
 import { fakeHttp } from './fakeHttp';
@@ -18,6 +19,12 @@ export function fakeUrlLauncher(canOpen = true): UrlLauncher & { readonly opened
     canOpen: async () => canOpen,
     open: async (url) => void opened.push(url),
   };
+}
+
+/** A status bar that records each look it was given. */
+export function fakeStatusBar(): SystemStatusBar & { readonly looks: StatusBarLook[] } {
+  const looks: StatusBarLook[] = [];
+  return { looks, show: (look) => void looks.push(look) };
 }
 
 /** Packaged files held in memory; records each part asked for as "path start-end". */
@@ -67,6 +74,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     coverWorker: { readCoverPicture },
     mediaSession: undefined,
     webView: fakeWebView(),
+    statusBar: fakeStatusBar(),
     ...overrides,
   };
 }

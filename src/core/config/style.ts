@@ -17,6 +17,11 @@ export function argbToCss(color: Argb): string {
   return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(4))})`;
 }
 
+/** The colour as "#rrggbb", its opacity left out. */
+export function argbToHex(color: Argb): string {
+  return `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
+}
+
 export interface TextStyle {
   readonly fontFamily: string;
   readonly fontWeight: number;

@@ -5,6 +5,7 @@ import { useAppConfig } from '../../core/runtime';
 import { usePageDrawer } from '../drawer/usePageDrawer';
 import { BannerSlot } from './BannerSlot';
 import { PageBackground } from './PageBackground';
+import { useStatusBar } from './useStatusBar';
 
 interface Props {
   readonly page: PageConfig;
@@ -26,6 +27,7 @@ export function PageFrame({ page, children }: Props) {
 
 function FrameContent({ page, children }: Props) {
   const drawer = usePageDrawer(page.leadingMode === 'drawer');
+  useStatusBar();
   return (
     <>
       {children(drawer.button)}

@@ -1,5 +1,6 @@
 import type { Theme } from '@mui/material/styles';
-import { argbToCss, isOpaque } from '../../core/config/style';
+import { argbToCss, argbToHex, isOpaque } from '../../core/config/style';
+import type { StatusBarLook } from '../../platform/statusBar';
 
 export interface AppBarLook {
   readonly background: string;
@@ -7,6 +8,8 @@ export interface AppBarLook {
   readonly iconSize: number;
   /** Elevation when the bar is not flat: none for a translucent bar colour. */
   readonly raisedElevation: number;
+  /** The system's status bar above the bar: its colour, icons after the bar's brightness. */
+  readonly statusBar: StatusBarLook;
   readonly title: {
     readonly fontFamily: string;
     readonly fontWeight: number;
@@ -26,6 +29,7 @@ export function appBarLook(theme: Theme): AppBarLook {
     foreground,
     iconSize: settings?.iconSize ?? 24,
     raisedElevation: isOpaque(color) ? 4 : 0,
+    statusBar: { color: argbToHex(color), darkIcons: settings?.brightness === 'light' },
     title: settings
       ? {
           fontFamily: settings.titleFontFamily,

@@ -1,5 +1,7 @@
 import { CapacitorHttp, registerPlugin } from '@capacitor/core';
+import { StatusBar } from '@capacitor/status-bar';
 import { MediaSession } from '@capgo/capacitor-media-session';
+import type { StatusBarControls } from './capacitorStatusBar';
 import type { NativeHttp } from './nativeHttpClient';
 import type { MediaControlsPlugin } from './pluginMediaSession';
 import type { SystemLinksPlugin } from './systemLinks';
@@ -15,6 +17,7 @@ export interface AndroidPlugins {
   readonly links: SystemLinksPlugin;
   readonly mediaSession: MediaControlsPlugin;
   readonly notifications: PlaybackNotificationsPlugin;
+  readonly statusBar: StatusBarControls;
 }
 
 export function capacitorPlugins(): AndroidPlugins {
@@ -23,5 +26,6 @@ export function capacitorPlugins(): AndroidPlugins {
     links: registerPlugin<SystemLinksPlugin>('SystemLinks'),
     mediaSession: MediaSession,
     notifications: registerPlugin<PlaybackNotificationsPlugin>('PlaybackNotifications'),
+    statusBar: StatusBar,
   };
 }
