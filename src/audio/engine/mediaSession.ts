@@ -72,7 +72,7 @@ export function bindMediaSession(
 /** The browser's metadata record; a plain one where the web view has no Media Session. */
 function mediaMetadata(init: MediaMetadataInit): MediaMetadata {
   if (typeof MediaMetadata !== 'undefined') return new MediaMetadata(init);
-  return { title: '', artist: '', album: '', artwork: [], ...init } as MediaMetadata;
+  return { title: '', artist: '', album: '', artwork: [], ...init };
 }
 
 /** A position state the browser accepts, or none while the duration is unknown. */

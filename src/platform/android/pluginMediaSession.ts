@@ -19,8 +19,9 @@ async function loadableArtwork(images: readonly MediaImage[]): Promise<MediaImag
       const blob = await (await fetch(image.src)).blob();
       const src = await new Promise<string>((resolve, reject) => {
         const reader = new FileReader();
-        reader.onload = () => resolve(String(reader.result));
-        reader.onerror = () => reject(reader.error ?? new Error(`Cannot read ${image.src}`));
+        const failed = () => reject(reader.error ?? new Error(`Cannot read ${image.src}`));
+        reader.onload = () => (typeof reader.result === 'string' ? resolve(reader.result) : failed());
+        reader.onerror = failed;
         reader.readAsDataURL(blob);
       });
       return { ...image, src };
@@ -65,7 +66,7 @@ export function pluginMediaSession(
         artwork = images;
         void send().catch(ignore);
       },
-    } as MediaMetadata;
+    };
   };
 
   const session = {
