@@ -1,41 +1,57 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { firstScreenHtml, loadFirstScreen, prerenderDir } from './tools/firstScreen.mjs';
 
-export default defineConfig({
-  base: './',
-  plugins: [
-    react(),
-    VitePWA({
-      strategies: 'injectManifest',
-      srcDir: 'src/platform/offline',
-      filename: 'serviceWorker.ts',
-      // A new version waits until the app is closed, so no page runs a mix of old and new files.
-      registerType: 'prompt',
-      injectRegister: false,
-      injectManifest: {
-        globPatterns: ['**/*.{js,css,html,woff2,png,jpg,mp3,webmanifest}'],
-        globIgnores: ['**/*.map'],
-        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-      },
-      manifest: {
-        name: 'Tallowby',
-        short_name: 'Tallowby',
-        description: 'A sound board of animal sounds',
-        lang: 'en-US',
-        start_url: './',
-        scope: './',
-        display: 'standalone',
-        orientation: 'portrait',
-        theme_color: '#45443e',
-        background_color: '#0b141b',
-        icons: [
-          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-        ],
-      },
-    }),
-  ],
-  build: { outDir: 'dist', sourcemap: true },
+export default defineConfig(async ({ command, isSsrBuild }): Promise<UserConfig> => {
+  if (isSsrBuild) {
+    // The prerender step (`vite build --ssr`): the initial route rendered in Node, run by the
+    // page build below.
+    return {
+      base: './',
+      plugins: [react()],
+      publicDir: false,
+      build: { outDir: prerenderDir, rolldownOptions: { input: 'src/core/startup/prerender.tsx' } },
+    };
+  }
+  // The development server draws the app in the browser only.
+  const firstScreen = command === 'build' ? await loadFirstScreen(import.meta.dirname) : undefined;
+  return {
+    base: './',
+    plugins: [
+      react(),
+      ...(firstScreen ? [firstScreenHtml(firstScreen)] : []),
+      VitePWA({
+        strategies: 'injectManifest',
+        srcDir: 'src/platform/offline',
+        filename: 'serviceWorker.ts',
+        // A new version waits until the app is closed, so no page runs a mix of old and new files.
+        registerType: 'prompt',
+        injectRegister: false,
+        injectManifest: {
+          globPatterns: ['**/*.{js,css,html,woff2,png,jpg,mp3,webmanifest}'],
+          globIgnores: ['**/*.map'],
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        },
+        manifest: firstScreen && {
+          name: firstScreen.title,
+          short_name: 'Tallowby',
+          description: 'A sound board of animal sounds',
+          lang: 'en-US',
+          start_url: './',
+          scope: './',
+          display: 'standalone',
+          orientation: 'portrait',
+          theme_color: '#45443e',
+          background_color: '#0b141b',
+          icons: [
+            { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+            { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+      }),
+    ],
+    build: { outDir: 'dist', sourcemap: true },
+  };
 });

@@ -1,5 +1,5 @@
 import { execFile } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,19 +19,19 @@ const projectRoot = fileURLToPath(new URL('../../', import.meta.url));
  */
 export async function serveAppVariant(settings: Record<string, string>): Promise<AppVariant> {
   const outDir = await mkdtemp(join(tmpdir(), 'tallowby-e2e-'));
-  await promisify(execFile)(
-    process.execPath,
-    [
-      join(projectRoot, 'node_modules/vite/bin/vite.js'),
-      'build',
-      '--outDir',
-      outDir,
-      '--emptyOutDir',
-      '--logLevel',
-      'warn',
-    ],
-    { cwd: projectRoot, env: { ...process.env, ...settings } },
-  );
+  // Inside the project, where the prerender step finds the packages it imports.
+  await mkdir(join(projectRoot, 'build'), { recursive: true });
+  const prerenderDir = await mkdtemp(join(projectRoot, 'build', 'variant-'));
+  const env = { ...process.env, ...settings, PRERENDER_OUT_DIR: prerenderDir };
+  const vite = (...args: string[]) =>
+    promisify(execFile)(
+      process.execPath,
+      [join(projectRoot, 'node_modules/vite/bin/vite.js'), 'build', ...args, '--logLevel', 'warn'],
+      { cwd: projectRoot, env },
+    );
+  // The prerender step first, as `npm run build` runs them.
+  await vite('--ssr');
+  await vite('--outDir', outDir, '--emptyOutDir');
   const server = createStaticServer({ root: outDir });
   const port = await listen(server, 0);
   return {
@@ -39,6 +39,7 @@ export async function serveAppVariant(settings: Record<string, string>): Promise
     async close() {
       await new Promise<void>((done) => server.close(() => done()));
       await rm(outDir, { recursive: true, force: true });
+      await rm(prerenderDir, { recursive: true, force: true });
     },
   };
 }

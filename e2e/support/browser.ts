@@ -7,8 +7,10 @@ export interface AppSession {
   readonly browser: Browser;
   readonly context: BrowserContext;
   readonly page: Page;
-  /** Errors the page logged or threw, for asserting a clean run. */
+  /** Errors the page threw, for asserting a clean run. */
   readonly errors: string[];
+  /** Errors and warnings the page wrote to the console, from its first line on. */
+  readonly consoleProblems: string[];
   /** The builder server this session's app talks to. */
   readonly builder: BuilderSession;
   close(): Promise<void>;
@@ -18,11 +20,13 @@ export interface AppSession {
 export interface OpenOptions {
   /** The offline test lets the service worker run; elsewhere it would serve around `route()`. */
   readonly serviceWorkers?: 'allow' | 'block';
+  /** Off: the page as a browser without scripts shows it. */
+  readonly javaScriptEnabled?: boolean;
 }
 
 export async function openApp(
   path = '',
-  { serviceWorkers = 'block' }: OpenOptions = {},
+  { serviceWorkers = 'block', javaScriptEnabled = true }: OpenOptions = {},
 ): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: inject('chromiumPath'),
@@ -31,13 +35,19 @@ export async function openApp(
   });
   const context = await browser.newContext({
     serviceWorkers,
+    javaScriptEnabled,
     ...phoneContext,
   });
   const builder = await connectBuilder(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  const consoleProblems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning')
+      consoleProblems.push(message.text());
+  });
   await page.goto(new URL(path, inject('baseUrl')).href);
   const close = () => browser.close().then(() => builder.close());
-  return { browser, context, page, errors, builder, close };
+  return { browser, context, page, errors, consoleProblems, builder, close };
 }

@@ -28,8 +28,7 @@ export class ValueStream<T> implements Stream<T> {
 }
 
 export function useStream<T>(stream: Stream<T>): T {
-  return useSyncExternalStore(
-    (onChange) => stream.subscribe(onChange),
-    () => stream.value,
-  );
+  const current = () => stream.value;
+  // A prerendered frame starts from the stream's value as it was created, as in the browser.
+  return useSyncExternalStore((onChange) => stream.subscribe(onChange), current, current);
 }

@@ -6,7 +6,8 @@ import type { DrawnInterstitial } from '../platform/ads/adSdk';
 import { deferred } from './deferred';
 import { useOverlay } from './stack/useOverlay';
 
-// The dialog's code loads with the first ad, or in idle time after start-up.
+// The dialog's code loads with the first ad, or in idle time after start-up; until then
+// nothing of it is drawn.
 const interstitialView = deferred(() =>
   import('./InterstitialView').then((module) => module.InterstitialView),
 );
@@ -22,5 +23,5 @@ function DrawnInterstitialDialog({ shown }: { readonly shown: Stream<DrawnInters
   const close = () => ad?.close();
   useOverlay(ad !== null, close);
   useEffect(() => whenIdle(() => void interstitialView.preload()), []);
-  return interstitialView.render({ ad, close });
+  return ad ? interstitialView.render({ ad, close }) : null;
 }

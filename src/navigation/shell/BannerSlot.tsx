@@ -1,9 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import type { PageConfig } from '../../core/config/model';
+import type { AppConfig, PageConfig } from '../../core/config/model';
 import { useRuntime } from '../../core/runtime';
+import { buildSettings } from '../../core/settings';
 import { useStream } from '../../core/streams';
-import type { BannerView } from '../../platform/ads/adSdk';
+import { useHydrated } from '../../core/useHydrated';
+import { standardBanner, type AdSize, type BannerView } from '../../platform/ads/adSdk';
+import { bannerUnitsFor } from '../../services/ads/BannerManager';
 import { BannerSlotState } from '../../services/ads/BannerSlotState';
 import { useRoute } from '../stack/navigatorContext';
 
@@ -12,15 +15,26 @@ interface Props {
 }
 
 /**
+ * The slot of the prerendered first frame, before the browser knows its ads: the web build
+ * serves banners exactly when it shows test ads.
+ */
+function firstFrameBanner(page: PageConfig, config: AppConfig): AdSize | undefined {
+  const served = buildSettings.testAds && bannerUnitsFor(page, config.bannerAdUnits).length > 0;
+  return served ? standardBanner : undefined;
+}
+
+/**
  * The bottom bar that holds the page's banner; an empty box of zero size without one.
  * The slot keeps the view it created: its state's rebuilds redraw that view, never a new one.
  */
 export function BannerSlot({ page }: Props) {
-  const { banners, platform } = useRuntime();
+  const { banners, platform, config } = useRuntime();
+  const hydrated = useHydrated();
   const [state] = useState(() => new BannerSlotState(platform.clock));
   const [view] = useState(() => banners?.bannerFor(page, state));
   const { kind } = useStream(state);
-  if (!view) return <Box data-banner-slot={page.route} sx={{ width: 0, height: 0 }} />;
+  const size = hydrated ? view?.size : firstFrameBanner(page, config);
+  if (!size) return <Box data-banner-slot={page.route} sx={{ width: 0, height: 0 }} />;
   return (
     <Box
       component="aside"
@@ -38,18 +52,23 @@ export function BannerSlot({ page }: Props) {
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}
     >
-      <BannerHost view={view} />
+      <BannerHost view={view} size={size} />
     </Box>
   );
 }
 
+interface HostProps {
+  readonly view: BannerView | undefined;
+  readonly size: AdSize;
+}
+
 /** Reserves the banner's size and keeps the banner attached while its page is on top. */
-function BannerHost({ view }: { readonly view: BannerView }) {
+function BannerHost({ view, size }: HostProps) {
   const { isTop } = useRoute();
   const host = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (!isTop || !host.current) return;
+    if (!view || !isTop || !host.current) return;
     return view.attach(host.current);
   }, [view, isTop]);
-  return <Box ref={host} sx={{ width: view.size.width, height: view.size.height }} />;
+  return <Box ref={host} sx={{ width: size.width, height: size.height }} />;
 }

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { assetUrl } from '../../core/assets';
 
 interface Props {
   readonly picture?: string;
@@ -17,7 +16,8 @@ export function PageBackground({ picture, children }: Props) {
         position: 'absolute',
         inset: 0,
         backgroundColor: theme.palette.background.default,
-        backgroundImage: picture ? `url("${assetUrl(picture)}")` : 'none',
+        // Relative to the page, as the styles live in the document itself.
+        backgroundImage: picture ? `url("${picture}")` : 'none',
         backgroundSize: 'cover',
         backgroundPosition: 'center',
         backgroundRepeat: 'no-repeat',

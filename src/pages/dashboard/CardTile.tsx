@@ -5,7 +5,6 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { DashboardCard } from '../../core/config/model';
 import { argbToCss, type TextStyle } from '../../core/config/style';
-import { assetUrl } from '../../core/assets';
 import { textStyleCss } from './textStyle';
 
 interface Props {
@@ -50,11 +49,22 @@ export function CardTile({ card, onTap }: Props) {
             flexDirection: 'column',
             justifyContent: 'flex-end',
             alignItems: 'stretch',
-            backgroundImage: `url("${assetUrl(card.image)}")`,
-            backgroundSize: 'cover',
-            backgroundPosition: 'center',
           }}
         >
+          {/* An element of the markup, so the browser fetches it before any style or script. */}
+          <Box
+            component="img"
+            src={card.image}
+            alt=""
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              width: '100%',
+              height: '100%',
+              objectFit: 'cover',
+              objectPosition: 'center',
+            }}
+          />
           <TextStrip card={card} />
         </CardActionArea>
       </Card>
@@ -70,6 +80,7 @@ function TextStrip({ card }: { readonly card: DashboardCard }) {
   return (
     <Box
       sx={{
+        position: 'relative',
         minHeight: 67,
         backgroundColor: argbToCss(card.stripColor),
         display: 'flex',

@@ -6,6 +6,6 @@ import { openExternalUrl } from './openExternalUrl';
  * failure goes on, uncaught, to the zone's error handler.
  */
 export function useOpenExternalUrl(): (url: string) => void {
-  const { urlLauncher } = useRuntime().platform;
-  return (url) => void openExternalUrl(urlLauncher, url);
+  const { platform } = useRuntime();
+  return (url) => void openExternalUrl(platform.urlLauncher, url);
 }

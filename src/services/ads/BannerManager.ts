@@ -7,6 +7,15 @@ import { adEventLine } from './adEventLine';
 import type { BannerSlotState } from './BannerSlotState';
 import { shuffle } from './shuffle';
 
+/** The units that may fill the page's banner slot; none when the page shows no banner. */
+export function bannerUnitsFor(
+  page: PageConfig,
+  units: readonly BannerAdUnit[],
+): readonly BannerAdUnit[] {
+  if (page.showBanner !== true) return [];
+  return units.filter((unit) => page.bannerKinds.includes(unit.network));
+}
+
 /** Holds the banner units and picks the banner for a page; never holds an opening. */
 export class BannerManager implements Placement {
   private readonly list: BannerAdUnit[] = [];
@@ -26,9 +35,7 @@ export class BannerManager implements Placement {
 
   /** A new banner view for the page, reporting to `slot`; undefined when the page gets none. */
   bannerFor(page: PageConfig, slot: BannerSlotState): BannerView | undefined {
-    if (this.list.length === 0 || page.showBanner !== true) return undefined;
-    const candidates = this.list.filter((unit) => page.bannerKinds.includes(unit.network));
-    const [unit] = shuffle(candidates, this.random);
+    const [unit] = shuffle([...bannerUnitsFor(page, this.list)], this.random);
     if (!unit) return undefined;
     return this.sdk.createBanner({
       unitId: unit.unitId,

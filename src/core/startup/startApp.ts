@@ -1,9 +1,7 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import type { AppConfig } from '../config/model';
 import type { Platform } from '../../platform/platform';
 import { NavigationGate } from '../../services/navigationGate';
-import { RootApp } from '../../navigation/RootApp';
 import { HtmlAudioEngine } from '../../audio/engine/htmlAudioEngine';
 import { openFavourites } from '../../audio/favourites/Favourites';
 import type { AppRuntime } from '../runtime';
@@ -11,6 +9,7 @@ import { initServices, type AdManagers } from './initServices';
 import { AnalyticsPlacement } from '../../services/analyticsPlacement';
 import { navigationBreadcrumbs } from '../crashReport/navigationBreadcrumbs';
 import { setAnalyticsUserId } from './setAnalyticsUserId';
+import { appTree, createStyleCache } from './appTree';
 
 export interface StartOptions {
   readonly platform: Platform;
@@ -20,7 +19,7 @@ export interface StartOptions {
 }
 
 /**
- * Runs the app: sets up services, then attaches the root app. If the services fail the app
+ * Runs the app: sets up services, then attaches the root app to the prerendered markup. If the services fail the app
  * still comes up, and the failure goes on to the zone's error handler.
  */
 export function startApp(
@@ -42,11 +41,10 @@ export function startApp(
       favourites,
       ...ads,
     };
-    createRoot(container).render(
-      <StrictMode>
-        <RootApp runtime={runtime} />
-      </StrictMode>,
-    );
+    const tree = appTree(runtime, createStyleCache());
+    // A prerendered page is taken over as it stands; anything else is drawn afresh.
+    if (container.firstElementChild) hydrateRoot(container, tree);
+    else createRoot(container).render(tree);
     void setAnalyticsUserId(config, platform.userAnalytics);
   };
   initServices({ config, platform, gate }).then(attach, (error: unknown) => {

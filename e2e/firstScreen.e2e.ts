@@ -1,0 +1,37 @@
+import { afterEach, expect, test } from 'vitest';
+import { interstitial } from './support/ads';
+import { openApp, type AppSession } from './support/browser';
+
+let app: AppSession | undefined;
+afterEach(() => app?.close());
+
+const cardTitles = ['Animal Sounds', 'More apps', 'Rate us', 'Privacy Policy'];
+
+test('without JavaScript the page shows the title and the four cards with their pictures', async () => {
+  app = await openApp('', { javaScriptEnabled: false });
+  const { page } = app;
+  expect(await page.title()).toBe('"Tallowby"');
+  await page.getByRole('heading', { level: 1, name: 'Animal sounds' }).waitFor();
+  const cards = page.getByRole('main').getByRole('button');
+  expect(await cards.allInnerTexts()).toEqual(cardTitles);
+  const pictures = await cards.evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const picture = button.querySelector('img');
+      return picture?.complete === true && picture.naturalWidth > 0;
+    }),
+  );
+  expect(pictures).toEqual([true, true, true, true]);
+});
+
+test('with JavaScript the page hydrates without a word in the console, and a tap works at once', async () => {
+  app = await openApp();
+  const { page } = app;
+  // The first tap, as soon as the page has loaded: no waiting for anything to settle.
+  await page.getByRole('button', { name: 'Animal Sounds', exact: true }).click();
+  const player = page.getByRole('heading', { level: 1, name: 'Animal Sounds', exact: true });
+  await Promise.race([interstitial(page).waitFor(), player.waitFor()]);
+  // Tests block the service worker, and the browser says so; nothing else may speak.
+  const blocked = /Service Worker registration blocked/;
+  expect(app.consoleProblems.filter((line) => !blocked.test(line))).toEqual([]);
+  expect(app.errors).toEqual([]);
+});

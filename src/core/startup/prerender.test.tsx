@@ -1,0 +1,60 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, expect, test, vi } from 'vitest';
+import { FakeAdSdk } from '../../testing/fakeAdSdk';
+import { fakePlatform } from '../../testing/fakePlatform';
+import { testConfig } from '../../testing/renderApp';
+import { renderFirstScreen } from './prerender';
+import { startApp } from './startApp';
+
+afterEach(() => {
+  document.head.innerHTML = '';
+  document.body.innerHTML = '';
+});
+
+/** The built page: the prerendered head and root, as the browser receives them. */
+function prerenderedPage() {
+  const config = testConfig();
+  const first = renderFirstScreen(config);
+  document.head.innerHTML = first.head;
+  const container = document.body.appendChild(document.createElement('div'));
+  container.innerHTML = first.html;
+  return { config, first, container };
+}
+
+test('the first screen is drawn as markup: title, app bar, cards with pictures, banner slot', () => {
+  const { first, container } = prerenderedPage();
+  expect(first.title).toBe('"Tallowby"');
+  expect(document.title).toBe('"Tallowby"');
+  expect(within(container).getByRole('heading', { level: 1, name: 'Animal sounds' })).toBeTruthy();
+  const cards = within(within(container).getByRole('main')).getAllByRole('button');
+  expect(cards.map((card) => card.textContent)).toEqual([
+    'Animal Sounds',
+    'More apps',
+    'Rate us',
+    'Privacy Policy',
+  ]);
+  expect(cards.map((card) => card.querySelector('img')?.getAttribute('src'))).toEqual([
+    expect.stringMatching(/^downloaded_assets\/.+\.jpg$/),
+    expect.stringMatching(/^downloaded_assets\/.+\.jpg$/),
+    expect.stringMatching(/^downloaded_assets\/.+\.jpg$/),
+    expect.stringMatching(/^downloaded_assets\/.+\.jpg$/),
+  ]);
+  expect(document.head.querySelectorAll('link[rel="preload"][as="image"]')).toHaveLength(5);
+  expect(document.head.querySelector('style[data-emotion]')).not.toBeNull();
+});
+
+test('start-up hydrates the prerendered screen without a mismatch, and it answers taps', async () => {
+  const { config, container } = prerenderedPage();
+  const heading = within(container).getByRole('heading', { level: 1, name: 'Animal sounds' });
+  const problems = [vi.spyOn(console, 'error'), vi.spyOn(console, 'warn')];
+  const reportError = vi.fn();
+  const platform = fakePlatform({ ads: new FakeAdSdk() });
+  await act(async () => startApp(config, { platform, container, reportError }));
+  // The very element drawn at build time is kept, not replaced.
+  expect(within(container).getByRole('heading', { level: 1, name: 'Animal sounds' })).toBe(heading);
+  await userEvent.click(screen.getByRole('button', { name: 'About' }));
+  expect(await screen.findByRole('heading', { level: 1, name: 'About' })).toBeInTheDocument();
+  for (const problem of problems) expect(problem).not.toHaveBeenCalled();
+  expect(reportError).not.toHaveBeenCalled();
+});

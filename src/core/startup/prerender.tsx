@@ -1,0 +1,43 @@
+import createEmotionServer from '@emotion/server/create-instance';
+import { renderToString } from 'react-dom/server';
+import { buildAppConfig } from '../config/buildAppConfig';
+import type { AppConfig } from '../config/model';
+import { appTree, createStyleCache } from './appTree';
+import { prerenderRuntime } from './prerenderRuntime';
+
+export interface FirstScreen {
+  /** The app's title, for the page and the web app manifest. */
+  readonly title: string;
+  /** The page's head: its title, the styles of the markup and early fetches of its pictures. */
+  readonly head: string;
+  /** The markup of the root element. */
+  readonly html: string;
+}
+
+const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+const escapeAttribute = (text: string) => escapeText(text).replace(/"/g, '&quot;');
+
+/** An early fetch of a picture that only the styles name, which the browser finds late. */
+const picturePreload = (path: string) =>
+  `<link rel="preload" as="image" fetchpriority="high" href="${escapeAttribute(path)}">`;
+
+/** Draws the initial route as the browser's first frame will be, for the built page. */
+export function renderFirstScreen(config: AppConfig = buildAppConfig()): FirstScreen {
+  const cache = createStyleCache();
+  const { extractCriticalToChunks, constructStyleTagsFromChunks } = createEmotionServer(cache);
+  const rendered = renderToString(appTree(prerenderRuntime(config), cache));
+  // React puts the preloads of the markup's pictures first; they belong in the head.
+  const [, preloads = '', html = ''] = /^((?:<link [^>]*>)*)([\s\S]*)$/.exec(rendered) ?? [];
+  const background = config.pages.find((entry) => entry.page.route === config.initialRoute)?.page
+    .background;
+  return {
+    title: config.title,
+    head: [
+      `<title>${escapeText(config.title)}</title>`,
+      ...(background ? [picturePreload(background)] : []),
+      preloads,
+      constructStyleTagsFromChunks(extractCriticalToChunks(html)),
+    ].join(''),
+    html,
+  };
+}

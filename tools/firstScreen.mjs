@@ -1,0 +1,37 @@
+// The prerendered first screen in the built page: the markup of the initial route in the root
+// element, and its title, styles and picture preloads in the head.
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+/**
+ * Where `vite build --ssr` writes the prerender step, which the page build then runs; a build
+ * with settings of its own names its own folder.
+ */
+export const prerenderDir = process.env.PRERENDER_OUT_DIR ?? 'build/prerender';
+
+/** Renders the first screen with the prerender step built before. */
+export async function loadFirstScreen(root) {
+  const entry = new URL('prerender.js', pathToFileURL(`${resolve(root, prerenderDir)}/`));
+  if (!existsSync(entry)) throw new Error(`No prerender step at ${entry.pathname}: build it first`);
+  const { renderFirstScreen } = await import(entry.href);
+  return renderFirstScreen();
+}
+
+/** Puts the first screen into the page that `vite build` writes. */
+export function firstScreenHtml(screen) {
+  const root = '<div id="root"></div>';
+  return {
+    name: 'first-screen-html',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        if (!html.includes(root)) throw new Error(`index.html has no empty ${root}`);
+        return html
+          .replace('</head>', () => `${screen.head}</head>`)
+          .replace(root, () => `<div id="root">${screen.html}</div>`);
+      },
+    },
+  };
+}
