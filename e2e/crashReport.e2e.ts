@@ -65,9 +65,9 @@ const throwers: readonly (readonly [string, (message: string) => void])[] = [
 ];
 
 /** Waits until everything thrown before it has been sent: reports go out in order. */
-async function settle(): Promise<void> {
+async function settle(page = app.page): Promise<void> {
   const message = `sentinel ${Math.random()}`;
-  await app.page.evaluate(throwFromTimer, message);
+  await page.evaluate(throwFromTimer, message);
   await ingest.next(isError(message));
 }
 
@@ -90,6 +90,19 @@ test('errors from an event handler, a timer and a rejection each arrive once, wi
     });
     expect(exceptionOf(events[0]!)?.stacktrace?.frames?.length).toBeGreaterThan(0);
   }
+});
+
+test('an error thrown before the crash-report client loaded arrives once, when it has', async () => {
+  const page = await app.context.newPage();
+  // The app's script has run by then, and the client loads only after the page has.
+  await page.addInitScript(() =>
+    document.addEventListener('DOMContentLoaded', () => {
+      throw new Error('before the client loaded');
+    }),
+  );
+  await page.goto(variant.baseUrl);
+  await settle(page);
+  expect(errorsNamed('before the client loaded')).toHaveLength(1);
 });
 
 test('a rejection with a plain value is reported once, by the app alone', async () => {

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/browser';
+import { whenLoadedAndIdle } from '../core/whenIdle';
 
 export type ReportTags = Record<string, unknown>;
 
@@ -37,28 +37,68 @@ export interface CrashReporter {
   recordNavigation(from: string | undefined, to: string): void;
 }
 
+type SentryClient = typeof import('@sentry/browser');
+type Task = (client: SentryClient) => void;
+
 // The zone's handler reports every uncaught error; the client's own catchers would report
 // the same errors again.
 const zoneOwned = new Set(['GlobalHandlers', 'BrowserApiErrors']);
 
-export const sentryCrashReporter: CrashReporter = {
-  async init(configure, runApp) {
-    const options: CrashReportOptions = {};
-    configure(options);
-    Sentry.init({
-      ...options,
-      integrations: (defaults) =>
-        defaults.filter((integration) => !zoneOwned.has(integration.name)),
-    });
-    runApp();
-  },
-  configureScope(configure) {
-    configure(Sentry.getIsolationScope());
-  },
-  async captureException(error, hint) {
-    Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
-  },
-  recordNavigation(from, to) {
-    Sentry.addBreadcrumb({ type: 'navigation', category: 'navigation', data: { from, to } });
-  },
-};
+/**
+ * The Sentry client, loaded when `scheduleLoad` starts it, off the start-up path. Whatever the
+ * app hands over before then waits, in order, and reaches the client once, when it is in.
+ */
+export function deferredSentryReporter(
+  load: () => Promise<SentryClient>,
+  scheduleLoad: (start: () => void) => void,
+): CrashReporter {
+  let client: SentryClient | undefined;
+  const waiting: Task[] = [];
+  const run = (task: Task) => (client ? task(client) : void waiting.push(task));
+  return {
+    async init(configure, runApp) {
+      const options: CrashReportOptions = {};
+      configure(options);
+      scheduleLoad(() => {
+        load().then(
+          (loaded) => {
+            loaded.init({
+              ...options,
+              integrations: (defaults) =>
+                defaults.filter((integration) => !zoneOwned.has(integration.name)),
+            });
+            client = loaded;
+            for (const task of waiting.splice(0)) task(loaded);
+          },
+          (error: unknown) => console.error('The crash reporter did not load', error),
+        );
+      });
+      runApp();
+    },
+    configureScope(configure) {
+      run((loaded) => configure(loaded.getIsolationScope()));
+    },
+    async captureException(error, hint) {
+      run((loaded) => {
+        loaded.captureException(error, hint === undefined ? undefined : { data: hint });
+      });
+    },
+    recordNavigation(from, to) {
+      // Stamped now: a breadcrumb that waited for the client keeps the time it happened.
+      const timestamp = Date.now() / 1000;
+      run((loaded) => {
+        loaded.addBreadcrumb({
+          type: 'navigation',
+          category: 'navigation',
+          data: { from, to },
+          timestamp,
+        });
+      });
+    },
+  };
+}
+
+export const sentryCrashReporter: CrashReporter = deferredSentryReporter(
+  () => import('@sentry/browser'),
+  whenLoadedAndIdle,
+);
