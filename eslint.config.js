@@ -5,7 +5,7 @@ import globals from 'globals';
 import layers from './tools/lint/layers.mjs';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public', 'android', '.cache'] },
+  { ignores: ['dist', 'build', 'node_modules', 'public', 'android', '.cache'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -17,6 +17,7 @@ export default tseslint.config(
             'tools/buildEnv.mjs',
             'tools/builderServer.mjs',
             'tools/chromium.mjs',
+            'tools/firstScreen.mjs',
             'tools/staticServer.mjs',
           ],
           defaultProject: 'tsconfig.node.json',

@@ -1,5 +1,11 @@
 import type { Plugin } from 'vite';
-import type { FirstScreen } from '../src/core/startup/prerender';
+
+/** The prerendered first screen, as the prerender step renders it. */
+export interface FirstScreen {
+  readonly title: string;
+  readonly head: string;
+  readonly html: string;
+}
 
 export const prerenderDir: string;
 export function loadFirstScreen(root: string): Promise<FirstScreen>;

@@ -1,3 +1,4 @@
+import type * as SentryModule from '@sentry/browser';
 import { whenLoadedAndIdle } from '../core/whenIdle';
 
 export type ReportTags = Record<string, unknown>;
@@ -37,7 +38,7 @@ export interface CrashReporter {
   recordNavigation(from: string | undefined, to: string): void;
 }
 
-type SentryClient = typeof import('@sentry/browser');
+type SentryClient = typeof SentryModule;
 type Task = (client: SentryClient) => void;
 
 // The zone's handler reports every uncaught error; the client's own catchers would report

@@ -24,7 +24,7 @@ const picturePreload = (path: string) =>
 /** Draws the initial route as the browser's first frame will be, for the built page. */
 export function renderFirstScreen(config: AppConfig = buildAppConfig()): FirstScreen {
   const cache = createStyleCache();
-  const { extractCriticalToChunks, constructStyleTagsFromChunks } = createEmotionServer(cache);
+  const styles = createEmotionServer(cache);
   const rendered = renderToString(appTree(prerenderRuntime(config), cache));
   // React puts the preloads of the markup's pictures first; they belong in the head.
   const [, preloads = '', html = ''] = /^((?:<link [^>]*>)*)([\s\S]*)$/.exec(rendered) ?? [];
@@ -36,7 +36,7 @@ export function renderFirstScreen(config: AppConfig = buildAppConfig()): FirstSc
       `<title>${escapeText(config.title)}</title>`,
       ...(background ? [picturePreload(background)] : []),
       preloads,
-      constructStyleTagsFromChunks(extractCriticalToChunks(html)),
+      styles.constructStyleTagsFromChunks(styles.extractCriticalToChunks(html)),
     ].join(''),
     html,
   };
