@@ -6,10 +6,10 @@ import { appBarLook } from './appBarStyle';
 
 /** While its page is on top, the system's status bar takes the look of the page's app bar. */
 export function useStatusBar(): void {
-  const { statusBar } = useRuntime().platform;
+  const { platform } = useRuntime();
   const { isTop } = useRoute();
   const { color, darkIcons } = appBarLook(useTheme()).statusBar;
   useEffect(() => {
-    if (isTop) statusBar.show({ color, darkIcons });
-  }, [statusBar, isTop, color, darkIcons]);
+    if (isTop) platform.statusBar.show({ color, darkIcons });
+  }, [platform, isTop, color, darkIcons]);
 }
