@@ -22,11 +22,14 @@ export interface OpenOptions {
   readonly serviceWorkers?: 'allow' | 'block';
   /** Off: the page as a browser without scripts shows it. */
   readonly javaScriptEnabled?: boolean;
+  /** Another screen size than the phone's. */
+  readonly viewport?: { readonly width: number; readonly height: number };
+  readonly reducedMotion?: 'reduce' | 'no-preference';
 }
 
 export async function openApp(
   path = '',
-  { serviceWorkers = 'block', javaScriptEnabled = true }: OpenOptions = {},
+  { serviceWorkers = 'block', javaScriptEnabled = true, viewport, reducedMotion }: OpenOptions = {},
 ): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: inject('chromiumPath'),
@@ -37,6 +40,8 @@ export async function openApp(
     serviceWorkers,
     javaScriptEnabled,
     ...phoneContext,
+    ...(viewport && { viewport }),
+    ...(reducedMotion && { reducedMotion }),
   });
   const builder = await connectBuilder(context);
   const page = await context.newPage();

@@ -31,13 +31,13 @@ describe('themes', () => {
   });
 
   test.each([
-    ['audio player', 0, 'rgba(117, 75, 79, 1)', 34, 'Lato, sans-serif'],
-    ['dashboard', 2, 'rgba(117, 75, 79, 1)', 34, 'Lato, sans-serif'],
-    ['custom page', 1, 'rgba(69, 68, 62, 1)', 24, 'Roboto, sans-serif'],
-    ['about (app theme)', 3, 'rgba(69, 68, 62, 1)', 24, 'Roboto, sans-serif'],
-  ])('the %s app bar', (_, index, background, iconSize, titleFont) => {
+    ['audio player', 0, 'rgba(117, 75, 79, 1)', 34, 'Lato, sans-serif', 700, true],
+    ['dashboard', 2, 'rgba(117, 75, 79, 1)', 34, 'Lato, sans-serif', 700, true],
+    ['custom page', 1, 'rgba(69, 68, 62, 1)', 24, 'Roboto, sans-serif', 300, false],
+    ['about (app theme)', 3, 'rgba(69, 68, 62, 1)', 24, 'Roboto, sans-serif', 300, false],
+  ])('the %s app bar', (_, index, background, iconSize, titleFont, titleWeight, exactColor) => {
     const look = appBarLook(themeOf(index));
-    expect(look).toMatchObject({ background, iconSize, raisedElevation: 4 });
-    expect(look.title.fontFamily).toBe(titleFont);
+    expect(look).toMatchObject({ background, iconSize, raisedElevation: 4, exactColor });
+    expect(look.title).toMatchObject({ fontFamily: titleFont, fontWeight: titleWeight });
   });
 });

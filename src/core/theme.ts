@@ -1,6 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { TypographyVariantsOptions } from '@mui/material/styles';
 import { argbToCss, type Argb, type RoundedShape } from './config/style';
+import { componentOverrides } from './themeComponents';
 
 export interface ColorScheme {
   readonly primary: Argb;
@@ -91,7 +92,13 @@ function lightRoboto(color: Argb): TypographyVariantsOptions {
       },
     ]),
   );
-  return { fontFamily: 'Roboto, sans-serif', fontWeightLight: 300, ...styles };
+  return {
+    fontFamily: 'Roboto, sans-serif',
+    fontWeightLight: 300,
+    ...styles,
+    // Buttons show their texts as written.
+    button: { ...styles.button, textTransform: 'none' },
+  };
 }
 
 interface ThemeParts {
@@ -112,6 +119,7 @@ export function deriveTheme(scheme: ColorScheme, parts: ThemeParts = {}): Theme 
       text: { primary: argbToCss(scheme.onBackground) },
     },
     typography: lightRoboto(scheme.onBackground),
+    components: componentOverrides(scheme),
     app: { colorScheme: scheme, iconSize: 20, ...parts },
   });
 }

@@ -3,8 +3,6 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { useTheme } from '@mui/material/styles';
-import { argbToCss } from '../core/config/style';
 import { useOverlay } from '../navigation/stack/useOverlay';
 
 interface Props {
@@ -16,7 +14,6 @@ interface Props {
 
 /** A modal dialog, named by its title, that back closes. */
 export function OverlayDialog({ title, onClose, children, actions }: Props) {
-  const theme = useTheme();
   useOverlay(true, onClose);
   return (
     <Dialog open onClose={onClose}>
@@ -24,12 +21,7 @@ export function OverlayDialog({ title, onClose, children, actions }: Props) {
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         {children}
       </DialogContent>
-      {/* Text buttons take the scheme's primary colour, as the toolkit's dialogs do. */}
-      <DialogActions
-        sx={{ '& .MuiButton-root': { color: argbToCss(theme.app.colorScheme.primary) } }}
-      >
-        {actions}
-      </DialogActions>
+      <DialogActions>{actions}</DialogActions>
     </Dialog>
   );
 }

@@ -32,7 +32,7 @@ export function PlaybackSpeedButton({ player }: { readonly player: AudioPlayer }
           aria-label="Change playback speed"
           aria-haspopup="menu"
           onClick={open}
-          sx={{ padding: 1, margin: 1, minWidth: 0, textTransform: 'none' }}
+          sx={{ padding: 1, margin: 1 }}
         >
           {speedText(speed)}x
         </Button>

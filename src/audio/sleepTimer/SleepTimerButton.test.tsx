@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { ThemeProvider } from '@mui/material/styles';
 import { describe, expect, test } from 'vitest';
 import { RuntimeContext } from '../../core/runtime';
 import { NavigatorContext } from '../../navigation/stack/navigatorContext';
@@ -7,7 +8,7 @@ import { StackNavigator } from '../../navigation/stack/StackNavigator';
 import { fakePlatform } from '../../testing/fakePlatform';
 import { FakeAudioPlayer } from '../../testing/fakeAudioEngine';
 import { fakeClock } from '../../testing/fakeClock';
-import { testRuntime } from '../../testing/renderApp';
+import { testConfig, testRuntime } from '../../testing/renderApp';
 import { SleepTimerButton } from './SleepTimerButton';
 
 function setUp() {
@@ -18,7 +19,9 @@ function setUp() {
   const view = render(
     <RuntimeContext.Provider value={testRuntime({ platform: fakePlatform({ clock }) })}>
       <NavigatorContext.Provider value={navigator}>
-        <SleepTimerButton player={player} />
+        <ThemeProvider theme={testConfig().theme}>
+          <SleepTimerButton player={player} />
+        </ThemeProvider>
       </NavigatorContext.Provider>
     </RuntimeContext.Provider>,
   );

@@ -39,7 +39,6 @@ export function SleepTimerButton({ player }: { player: AudioPlayer }) {
         startIcon={view.running ? <TimerOffOutlined /> : <BedtimeOutlined />}
         onClick={press}
         sx={(theme) => ({
-          textTransform: 'none',
           border: `0.3px solid ${alpha(theme.palette.text.primary, 0.5)}`,
           borderRadius: '3px',
         })}

@@ -14,10 +14,14 @@ interface Props {
 export function SleepTimerSheet({ open, initialSeconds, onPick, onCancel, onOk }: Props) {
   useOverlay(open, onCancel);
   return (
-    <Drawer anchor="bottom" open={open} onClose={onCancel}>
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={onCancel}
+      // The sheet's paper is the dialog; it takes the name.
+      slotProps={{ paper: { 'aria-label': 'Sleep timer duration' } }}
+    >
       <Box
-        role="dialog"
-        aria-label="Sleep timer duration"
         sx={{ overflowY: 'auto', paddingTop: 2, paddingBottom: 'env(keyboard-inset-height, 0px)' }}
       >
         <DurationPicker initialSeconds={initialSeconds} onChange={onPick} />

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef, type KeyboardEvent, type PointerEvent } from 'react';
+import { focusRing } from '../../core/themeComponents';
 
 const ITEM_HEIGHT = 40;
 const VISIBLE = 2;
@@ -88,15 +89,15 @@ export function WheelColumn({ label, unit, count, value, onChange }: Props) {
       onPointerMove={onPointerMove}
       onPointerUp={endDrag}
       onPointerCancel={endDrag}
-      sx={{
+      sx={(theme) => ({
         width: 72,
         height: ITEM_HEIGHT * rows.length,
         touchAction: 'none',
         userSelect: 'none',
         cursor: 'ns-resize',
         borderRadius: 1,
-        '&:focus-visible': { outline: 2, outlineColor: 'primary.main', outlineStyle: 'solid' },
-      }}
+        '&:focus-visible': focusRing(theme.app.colorScheme),
+      })}
     >
       {rows.map((offset) => (
         <Box

@@ -31,6 +31,7 @@ export function PageAppBar({ page, drawerButton, raised = true, position = 'stat
       elevation={raised ? look.raisedElevation : 0}
       sx={{
         backgroundColor: look.background,
+        ...(look.exactColor && { backgroundImage: 'none' }),
         color: look.foreground,
         paddingTop: 'env(safe-area-inset-top)',
       }}

@@ -1,13 +1,17 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
+import { columnMaxWidth } from '../../core/themeComponents';
 
 interface Props {
   readonly picture?: string;
   readonly children: ReactNode;
 }
 
-/** The theme's background colour, with the page's picture covering it when there is one. */
+/**
+ * The theme's background colour, with the page's picture covering it when there is one, across
+ * the whole screen; the page itself is a centred column no wider than a large phone.
+ */
 export function PageBackground({ picture, children }: Props) {
   const theme = useTheme();
   return (
@@ -21,11 +25,21 @@ export function PageBackground({ picture, children }: Props) {
         backgroundSize: 'cover',
         backgroundPosition: 'center',
         backgroundRepeat: 'no-repeat',
-        display: 'flex',
-        flexDirection: 'column',
       }}
     >
-      {children}
+      <Box
+        data-page-column
+        sx={{
+          position: 'relative',
+          height: '100%',
+          maxWidth: columnMaxWidth,
+          marginInline: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {children}
+      </Box>
     </Box>
   );
 }

@@ -10,6 +10,11 @@ export interface AppBarLook {
   readonly raisedElevation: number;
   /** The system's status bar above the bar: its colour, icons after the bar's brightness. */
   readonly statusBar: StatusBarLook;
+  /**
+   * A configured colour is drawn exactly: no lighter overlay when raised, as the toolkit's dark
+   * theme lays over raised surfaces. The surface-coloured default bar keeps that look.
+   */
+  readonly exactColor: boolean;
   readonly title: {
     readonly fontFamily: string;
     readonly fontWeight: number;
@@ -30,6 +35,7 @@ export function appBarLook(theme: Theme): AppBarLook {
     iconSize: settings?.iconSize ?? 24,
     raisedElevation: isOpaque(color) ? 4 : 0,
     statusBar: { color: argbToHex(color), darkIcons: settings?.brightness === 'light' },
+    exactColor: settings !== undefined,
     title: settings
       ? {
           fontFamily: settings.titleFontFamily,
@@ -38,9 +44,9 @@ export function appBarLook(theme: Theme): AppBarLook {
           color: argbToCss(settings.titleColor),
         }
       : {
-          fontFamily: 'Roboto, sans-serif',
-          fontWeight: 500,
-          fontSize: '20px',
+          fontFamily: String(theme.typography.h6.fontFamily),
+          fontWeight: Number(theme.typography.h6.fontWeight),
+          fontSize: String(theme.typography.h6.fontSize),
           color: foreground,
         },
   };

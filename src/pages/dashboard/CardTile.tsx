@@ -14,6 +14,7 @@ interface Props {
 
 /** One picture card; its text strip keeps its height even where the titles are invisible. */
 export function CardTile({ card, onTap }: Props) {
+  const theme = useTheme();
   const { margin, shape } = card;
   return (
     <Box
@@ -49,6 +50,15 @@ export function CardTile({ card, onTap }: Props) {
             flexDirection: 'column',
             justifyContent: 'flex-end',
             alignItems: 'stretch',
+            // The card clips an outer ring: a dark one just inside the border shows on any picture.
+            '&.Mui-focusVisible::before': {
+              content: '""',
+              position: 'absolute',
+              inset: shape.borderWidth,
+              zIndex: 1,
+              border: `4px solid ${theme.palette.background.default}`,
+              pointerEvents: 'none',
+            },
           }}
         >
           {/* An element of the markup, so the browser fetches it before any style or script. */}

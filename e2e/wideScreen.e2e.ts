@@ -1,0 +1,43 @@
+import { afterEach, beforeEach, expect, test } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { banner, openFirstPage } from './support/ads';
+import { openApp, type AppSession } from './support/browser';
+
+const screen = { width: 1280, height: 800 };
+const column = { left: (screen.width - 600) / 2, right: (screen.width + 600) / 2 };
+
+let app: AppSession;
+beforeEach(async () => {
+  app = await openApp('', { viewport: screen });
+});
+afterEach(() => app.close());
+
+async function expectInColumn(element: Locator, fills = false): Promise<void> {
+  const box = (await element.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(column.left - 0.5);
+  expect(box.x + box.width).toBeLessThanOrEqual(column.right + 0.5);
+  if (fills) expect(box.width).toBeCloseTo(600, 0);
+}
+
+test('on a wide screen the app is a centred column of 600, sheets and the banner inside it', async () => {
+  const { page } = app;
+  await banner(page).getByText('Test ad', { exact: true }).waitFor();
+  await expectInColumn(page.getByRole('banner'), true);
+  await expectInColumn(banner(page), true);
+  const card = page.getByRole('button', { name: 'Animal Sounds', exact: true });
+  await expectInColumn(card);
+  // One card no longer fills the screen: it is the column's width, half as tall.
+  expect((await card.boundingBox())!.height).toBeLessThan(300);
+  // The page's background picture still fills the sides.
+  const side = await page.evaluate(() => {
+    const element = document.elementFromPoint(20, 400);
+    return element && getComputedStyle(element).backgroundImage;
+  });
+  expect(side).toMatch(/^url\(/);
+
+  await openFirstPage(page, 'Animal Sounds');
+  await expectInColumn(page.getByRole('slider', { name: 'Position' }).locator('xpath=../..'));
+  await page.getByRole('button', { name: 'Sleep timer' }).click();
+  await expectInColumn(page.getByRole('dialog', { name: 'Sleep timer duration' }), true);
+  expect(app.errors).toEqual([]);
+});
