@@ -38,11 +38,12 @@ test('plays real tracks: wraps at the ends, changes speed, plays a tapped row, o
   await page.getByRole('button', { name: 'Next' }).click();
   await expectPlaying('Wolf');
 
-  await page.getByRole('button', { name: 'Change playback speed' }).click();
+  await page.getByRole('button', { name: 'Playback speed 1.0x' }).click();
   await page.getByRole('menuitem', { name: '2x' }).click();
+  // The button is named with the text it shows.
   await until(
     async () =>
-      (await page.getByRole('button', { name: 'Change playback speed' }).textContent()) === '2.0x',
+      (await page.getByRole('button', { name: 'Playback speed 2.0x' }).textContent()) === '2.0x',
     'the button reads 2.0x',
   );
   expect((await element()).rate).toBe(2);

@@ -19,6 +19,8 @@ export function InterstitialView({ ad, close }: Props) {
       // Gone at once on close, so the page it held comes up without the ad fading over it.
       transitionDuration={{ exit: 0 }}
       aria-labelledby="interstitial-title"
+      // The page it held takes the focus when it opens.
+      disableRestoreFocus
     >
       <Stack
         sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 3, padding: 3 }}
@@ -31,7 +33,7 @@ export function InterstitialView({ ad, close }: Props) {
         <Typography variant="h3" component="p">
           {ad?.label}
         </Typography>
-        <Button variant="contained" onClick={close}>
+        <Button variant="contained" onClick={close} autoFocus>
           Close ad
         </Button>
       </Stack>

@@ -29,7 +29,8 @@ export function PlaybackSpeedButton({ player }: { readonly player: AudioPlayer }
       <Hint title="Change playback speed">
         <Button
           color="inherit"
-          aria-label="Change playback speed"
+          // The name holds the text it shows, so a spoken command finds it.
+          aria-label={`Playback speed ${speedText(speed)}x`}
           aria-haspopup="menu"
           onClick={open}
           sx={{ padding: 1, margin: 1 }}

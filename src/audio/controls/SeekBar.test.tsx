@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { expect, test, vi } from 'vitest';
 import { SeekBarView } from './SeekBar';
 
@@ -25,4 +26,31 @@ test('every change while dragging seeks to whole milliseconds', () => {
   fireEvent.change(slider, { target: { value: 1234.7 } });
   fireEvent.change(slider, { target: { value: 2000 } });
   expect(onSeek.mock.calls).toEqual([[1234], [2000]]);
+});
+
+test.each([
+  ['{ArrowRight}', 65_000],
+  ['{ArrowUp}', 65_000],
+  ['{ArrowLeft}', 55_000],
+  ['{ArrowDown}', 55_000],
+  ['{PageUp}', 78_000],
+  ['{PageDown}', 42_000],
+  ['{Home}', 0],
+  ['{End}', 180_000],
+])('the key %s seeks to %i ms of a three-minute track from one minute', async (key, target) => {
+  const onSeek = vi.fn();
+  render(<SeekBarView positionMs={60_000} durationMs={180_000} onSeek={onSeek} />);
+  screen.getByRole('slider', { name: 'Position' }).focus();
+  await userEvent.keyboard(key);
+  expect(onSeek.mock.calls).toEqual([[target]]);
+});
+
+test('keys stop at the ends of the track', async () => {
+  const onSeek = vi.fn();
+  const { rerender } = render(<SeekBarView positionMs={2000} durationMs={9000} onSeek={onSeek} />);
+  screen.getByRole('slider', { name: 'Position' }).focus();
+  await userEvent.keyboard('{ArrowLeft}');
+  rerender(<SeekBarView positionMs={7000} durationMs={9000} onSeek={onSeek} />);
+  await userEvent.keyboard('{PageUp}{ArrowRight}');
+  expect(onSeek.mock.calls).toEqual([[0], [7900], [9000]]);
 });

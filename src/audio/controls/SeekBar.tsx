@@ -1,3 +1,4 @@
+import type { KeyboardEvent } from 'react';
 import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
@@ -22,6 +23,20 @@ export function SeekBar({ player, item }: Props) {
   );
 }
 
+const arrowStepMs = 5000;
+
+/** Where each key moves the position: arrows by 5 seconds, page keys by a tenth, Home and End. */
+const keyTargets: Readonly<Record<string, (positionMs: number, durationMs: number) => number>> = {
+  ArrowRight: (p) => p + arrowStepMs,
+  ArrowUp: (p) => p + arrowStepMs,
+  ArrowLeft: (p) => p - arrowStepMs,
+  ArrowDown: (p) => p - arrowStepMs,
+  PageUp: (p, d) => p + d / 10,
+  PageDown: (p, d) => p - d / 10,
+  Home: () => 0,
+  End: (_, d) => d,
+};
+
 interface ViewProps {
   /** Absent until the engine knows where the item stands. */
   readonly positionMs: number | undefined;
@@ -34,6 +49,15 @@ export function SeekBarView({ positionMs, durationMs, onSeek }: ViewProps) {
   const left = known ? formatTime(positionMs) : '00:00';
   // Past the end (a duration that grew late), the remaining time reads zero, not negative.
   const right = `-${formatTime(known ? Math.max(durationMs - positionMs, 0) : 0)}`;
+  const value = known && durationMs !== 0 ? Math.min(positionMs, durationMs) : 0;
+  // The range is in milliseconds for a precise drag; keys take steps a listener can hear.
+  const onKeyDownCapture = (event: KeyboardEvent) => {
+    const target = keyTargets[event.key];
+    if (!target || !known) return;
+    event.preventDefault();
+    event.stopPropagation();
+    onSeek(Math.floor(Math.min(Math.max(target(value, durationMs), 0), durationMs)));
+  };
   return (
     <Box sx={{ width: '100%' }}>
       <Box sx={{ display: 'flex', paddingX: '20px' }}>
@@ -47,7 +71,8 @@ export function SeekBarView({ positionMs, durationMs, onSeek }: ViewProps) {
         disabled={!known}
         min={0}
         max={known ? durationMs : 1}
-        value={known && durationMs !== 0 ? Math.min(positionMs, durationMs) : 0}
+        value={value}
+        onKeyDownCapture={onKeyDownCapture}
         onChange={(_event, value) => onSeek(Math.floor(value))}
         sx={{ display: 'block', width: 'auto', marginX: 3 }}
       />

@@ -56,6 +56,7 @@ export function PlaylistRow({ item, current, last, onPlay }: Props) {
       >
         <Typography
           variant="subtitle1"
+          component="span"
           noWrap
           sx={{ color: current ? theme.palette.secondary.main : undefined }}
         >

@@ -93,3 +93,10 @@ export function sleepTimerLabel({ running, hours, minutes, seconds }: SleepTimer
   if (!running) return 'Sleep timer';
   return `${hours >= 1 ? `${hours} hours : ` : ''}${minutes} min : ${seconds} sec`;
 }
+
+/** The button's name for a screen reader: what the label shows, said as a running timer. */
+export function sleepTimerName(view: SleepTimerView): string {
+  if (!view.running) return 'Sleep timer';
+  const hours = view.hours >= 1 ? `${view.hours} hours ` : '';
+  return `Sleep timer, ${hours}${view.minutes} min ${view.seconds} sec left`;
+}

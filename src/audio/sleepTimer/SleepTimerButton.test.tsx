@@ -30,6 +30,13 @@ function setUp() {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
+/** The running timer's button, found by its spoken name and showing `label`. */
+function running(label: string) {
+  const spoken = `Sleep timer, ${label.replaceAll(' : ', ' ')} left`;
+  const found = screen.getByRole('button', { name: spoken });
+  expect(found).toHaveTextContent(label);
+  return found;
+}
 const wheel = (name: string) => screen.getByRole('spinbutton', { name });
 const sheetClosed = () =>
   waitFor(() => expect(screen.queryByRole('spinbutton', { name: 'Hours' })).toBeNull());
@@ -50,11 +57,12 @@ describe('SleepTimerButton', () => {
     const { calls, tick, user, clock } = setUp();
     await choose(user, 'Seconds', '{ArrowUp>5/}');
     await press(user, 'Ok');
-    expect(button('0 min : 5 sec')).toBeVisible();
+    expect(running('0 min : 5 sec')).toBeVisible();
+    expect(button('Sleep timer, 0 min 5 sec left')).toHaveTextContent('0 min : 5 sec');
     tick(4);
-    expect(button('0 min : 1 sec')).toBeVisible();
+    expect(running('0 min : 1 sec')).toBeVisible();
     tick(1);
-    expect(button('0 min : 0 sec')).toBeVisible();
+    expect(running('0 min : 0 sec')).toBeVisible();
     expect(calls).toEqual([]);
     tick(1);
     expect(calls).toEqual(['pause']);
@@ -66,20 +74,20 @@ describe('SleepTimerButton', () => {
     const { user, tick } = setUp();
     await choose(user, 'Hours', '{ArrowUp}');
     await press(user, 'Ok');
-    expect(button('1 hours : 0 min : 0 sec')).toBeVisible();
-    await user.click(button('1 hours : 0 min : 0 sec'));
+    expect(running('1 hours : 0 min : 0 sec')).toBeVisible();
+    await user.click(running('1 hours : 0 min : 0 sec'));
     await user.click(button('Sleep timer'));
     expect(wheel('Hours')).toHaveAttribute('aria-valuenow', '1');
     await press(user, 'Ok');
     tick(1);
-    expect(button('59 min : 59 sec')).toBeVisible();
+    expect(running('59 min : 59 sec')).toBeVisible();
   });
 
   test('"Ok" before the picker moved means 0:00:00: the pause comes one second later', async () => {
     const { user, tick, calls } = setUp();
     await user.click(button('Sleep timer'));
     await press(user, 'Ok');
-    expect(button('0 min : 0 sec')).toBeVisible();
+    expect(running('0 min : 0 sec')).toBeVisible();
     tick(1);
     expect(calls).toEqual(['pause']);
   });
@@ -95,7 +103,7 @@ describe('SleepTimerButton', () => {
 
     await user.click(button('Sleep timer'));
     await press(user, 'Ok');
-    await user.click(button('1 min : 0 sec'));
+    await user.click(running('1 min : 0 sec'));
     tick(120);
     expect(button('Sleep timer')).toBeVisible();
     expect(calls).toEqual([]);
@@ -114,6 +122,6 @@ describe('SleepTimerButton', () => {
     await user.keyboard('{ArrowDown}');
     expect(wheel('Hours')).toHaveAttribute('aria-valuenow', '23');
     await press(user, 'Ok');
-    expect(button('23 hours : 2 min : 3 sec')).toBeVisible();
+    expect(running('23 hours : 2 min : 3 sec')).toBeVisible();
   });
 });

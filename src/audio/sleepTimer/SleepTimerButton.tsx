@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useRuntime } from '../../core/runtime';
 import { useStream } from '../../core/streams';
 import type { AudioPlayer } from '../engine/AudioEngine';
-import { SleepCountdown, sleepTimerLabel } from './SleepCountdown';
+import { SleepCountdown, sleepTimerLabel, sleepTimerName } from './SleepCountdown';
 import { SleepTimerSheet } from './SleepTimerSheet';
 
 /**
@@ -37,6 +37,7 @@ export function SleepTimerButton({ player }: { player: AudioPlayer }) {
         variant="outlined"
         color="inherit"
         startIcon={view.running ? <TimerOffOutlined /> : <BedtimeOutlined />}
+        aria-label={sleepTimerName(view)}
         onClick={press}
         sx={(theme) => ({
           border: `0.3px solid ${alpha(theme.palette.text.primary, 0.5)}`,

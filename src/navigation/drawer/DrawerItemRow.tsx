@@ -21,7 +21,9 @@ export function DrawerItemRow({ item }: { readonly item: DrawerItem }) {
     case 'sectionLabel':
       return (
         <ListItem>
-          <Typography variant="subtitle2">{item.text}</Typography>
+          <Typography variant="subtitle2" component="span">
+            {item.text}
+          </Typography>
         </ListItem>
       );
   }

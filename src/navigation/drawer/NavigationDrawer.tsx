@@ -39,7 +39,9 @@ export function NavigationDrawer() {
         }}
       >
         <Typography variant="h5">{drawer.headerTitle}</Typography>
-        <Typography variant="subtitle1">{drawer.headerSubtitle}</Typography>
+        <Typography variant="subtitle1" component="p">
+          {drawer.headerSubtitle}
+        </Typography>
       </Box>
       <List sx={{ flex: 1, overflowY: 'auto' }}>
         {drawer.items.map((item, index) => (

@@ -7,6 +7,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useTheme } from '@mui/material/styles';
 import type { PageConfig } from '../../core/config/model';
 import { useNavigator, useRoute } from '../stack/navigatorContext';
+import { useHeadingFocus } from '../stack/pageFocus';
 import { layoutActions } from './actionLayout';
 import { appBarLook } from './appBarStyle';
 import { OverflowMenu } from './OverflowMenu';
@@ -25,6 +26,7 @@ export function PageAppBar({ page, drawerButton, raised = true, position = 'stat
   const theme = useTheme();
   const look = appBarLook(theme);
   const { buttons, overflow } = layoutActions(page.actions);
+  const heading = useHeadingFocus<HTMLHeadingElement>();
   return (
     <AppBar
       position={position}
@@ -39,7 +41,9 @@ export function PageAppBar({ page, drawerButton, raised = true, position = 'stat
       <Toolbar sx={{ minHeight: 56, height: 56, paddingX: 0.5 }} disableGutters>
         <Leading page={page} drawerButton={drawerButton} iconSize={look.iconSize} />
         <Typography
+          ref={heading}
           component="h1"
+          tabIndex={-1}
           noWrap
           sx={{ ...look.title, flex: 1, marginLeft: 2, lineHeight: 1.2 }}
         >

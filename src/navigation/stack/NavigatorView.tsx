@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { useStream } from '../../core/streams';
 import { RouteContext, useNavigator } from './navigatorContext';
 import type { PageRoute } from './StackNavigator';
+import { useFocusReturn } from './pageFocus';
 
 interface Props {
   readonly renderPage: (route: PageRoute) => ReactNode;
@@ -25,28 +26,45 @@ export function NavigatorView({ renderPage }: Props) {
         const isTop = index === pages.length - 1;
         return (
           <RouteContext.Provider key={route.id} value={{ route, index, isTop }}>
-            <Box
-              data-route={route.name}
-              inert={!isTop}
-              aria-hidden={isTop ? undefined : true}
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                visibility: isTop ? 'visible' : 'hidden',
-                // Hide the covered page only once the new one has slid in.
-                transition: isTop ? 'none' : 'visibility 0s linear 250ms',
-                animation: index > 0 ? 'route-enter 250ms ease-out' : 'none',
-                '@keyframes route-enter': {
-                  from: { opacity: 0, transform: 'translateY(4%)' },
-                  to: { opacity: 1, transform: 'none' },
-                },
-              }}
-            >
+            <PageBox route={route} index={index} isTop={isTop}>
               {renderPage(route)}
-            </Box>
+            </PageBox>
           </RouteContext.Provider>
         );
       })}
+    </Box>
+  );
+}
+
+interface PageBoxProps {
+  readonly route: PageRoute;
+  readonly index: number;
+  readonly isTop: boolean;
+  readonly children: ReactNode;
+}
+
+function PageBox({ route, index, isTop, children }: PageBoxProps) {
+  const box = useFocusReturn<HTMLDivElement>(isTop);
+  return (
+    <Box
+      ref={box}
+      data-route={route.name}
+      inert={!isTop}
+      aria-hidden={isTop ? undefined : true}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        visibility: isTop ? 'visible' : 'hidden',
+        // Hide the covered page only once the new one has slid in.
+        transition: isTop ? 'none' : 'visibility 0s linear 250ms',
+        animation: index > 0 ? 'route-enter 250ms ease-out' : 'none',
+        '@keyframes route-enter': {
+          from: { opacity: 0, transform: 'translateY(4%)' },
+          to: { opacity: 1, transform: 'none' },
+        },
+      }}
+    >
+      {children}
     </Box>
   );
 }
