@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import MusicNote from '@mui/icons-material/MusicNote';
+import { coverSide, minCoverInset, minCoverSide } from './coverSide';
+import { useElementSize } from './useElementSize';
 
 interface Props {
   /** Object URL of the current track's cover picture. */
@@ -13,12 +15,15 @@ interface Props {
 
 /** The placeholder note, always at the bottom, with the cover picture over it. */
 export function CoverArea({ pictureUrl, fadeIn = true, children }: Props) {
+  const [area, size] = useElementSize<HTMLDivElement>();
+  const side = size && coverSide(size.width, size.height);
   return (
     <Box
+      ref={area}
       sx={{
         position: 'relative',
         flex: '1 1 auto',
-        minHeight: 0,
+        minHeight: minCoverSide + 2 * minCoverInset,
         width: '100%',
         overflow: 'hidden',
       }}
@@ -34,14 +39,17 @@ export function CoverArea({ pictureUrl, fadeIn = true, children }: Props) {
           opacity: 0.54,
         }}
       />
-      {pictureUrl && (
+      {pictureUrl && side !== undefined && (
         <Box
           key={pictureUrl}
           role="img"
           aria-label="Cover picture"
           sx={{
             position: 'absolute',
-            inset: 48,
+            inset: 0,
+            margin: 'auto',
+            width: side,
+            height: side,
             backgroundImage: `url("${pictureUrl}")`,
             backgroundSize: 'cover',
             backgroundPosition: 'center',

@@ -43,32 +43,37 @@ export function PlayerBody({ trackList, player, panel }: Props) {
   useMediaSessionArtwork(player, cover);
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
-      <CoverArea pictureUrl={cover.pictureUrl}>
-        {item && (
-          <PlaylistPanel
-            player={player}
-            panel={panel}
-            items={item.playlist}
-            currentIndex={item.index}
-          />
-        )}
-        {trackListState.kind === 'error' && (
-          <TrackListErrorView
-            title={trackListState.title}
-            message={trackListState.message}
-            retry={() => void loader.load()}
-          />
-        )}
-      </CoverArea>
-      <Box sx={{ height: 16, flexShrink: 0 }} />
-      <NowPlayingHeader item={item} />
-      <Box sx={{ height: 24, flexShrink: 0 }} />
-      {item && <SeekBar player={player} item={item} />}
-      <Box sx={{ height: 20, flexShrink: 0 }} />
-      <PlayerControlsRow player={player} panel={panel} />
-      <Box sx={{ height: 40, flexShrink: 0 }} />
-      <SleepTimerButton player={player} />
+    // On a short screen the column scrolls rather than running under the banner.
+    <Box sx={{ height: '100%', overflowY: 'auto' }}>
+      <Box
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: '100%' }}
+      >
+        <CoverArea pictureUrl={cover.pictureUrl}>
+          {item && (
+            <PlaylistPanel
+              player={player}
+              panel={panel}
+              items={item.playlist}
+              currentIndex={item.index}
+            />
+          )}
+          {trackListState.kind === 'error' && (
+            <TrackListErrorView
+              title={trackListState.title}
+              message={trackListState.message}
+              retry={() => void loader.load()}
+            />
+          )}
+        </CoverArea>
+        <Box sx={{ height: 16, flexShrink: 0 }} />
+        <NowPlayingHeader item={item} />
+        <Box sx={{ height: 24, flexShrink: 0 }} />
+        {item && <SeekBar player={player} item={item} />}
+        <Box sx={{ height: 20, flexShrink: 0 }} />
+        <PlayerControlsRow player={player} panel={panel} />
+        <Box sx={{ height: 40, flexShrink: 0 }} />
+        <SleepTimerButton player={player} />
+      </Box>
     </Box>
   );
 }

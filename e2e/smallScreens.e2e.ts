@@ -1,0 +1,53 @@
+import { afterEach, expect, test } from 'vitest';
+import { coverSide, minCoverSide } from '../src/audio/player/coverSide';
+import { banner, openFirstPage } from './support/ads';
+import { openApp, type AppSession } from './support/browser';
+
+let app: AppSession | undefined;
+afterEach(() => app?.close());
+
+async function openPlayer(width: number, height: number) {
+  app = await openApp('', { viewport: { width, height } });
+  await openFirstPage(app.page, 'Animal Sounds');
+  return app.page;
+}
+
+test.each([
+  [390, 844, 'the full inset of 48'],
+  [320, 568, 'its smallest side, 144'],
+])('at %i by %i the cover is a centred square with %s', async (width, height) => {
+  const page = await openPlayer(width, height);
+  const cover = page.getByRole('img', { name: 'Cover picture' });
+  const box = (await cover.boundingBox())!;
+  const area = (await cover.locator('xpath=..').boundingBox())!;
+  expect(box.width).toBeCloseTo(box.height, 0);
+  expect(box.width).toBeCloseTo(coverSide(area.width, area.height), 0);
+  if (width === 390) expect(box.width).toBeCloseTo(Math.min(area.width, area.height) - 96, 0);
+  else expect(box.width).toBeCloseTo(minCoverSide, 0);
+  expect(box.x - area.x).toBeCloseTo(area.x + area.width - (box.x + box.width), 0);
+  expect(box.y - area.y).toBeCloseTo(area.y + area.height - (box.y + box.height), 0);
+  expect(app!.errors).toEqual([]);
+});
+
+test.each([
+  [844, 390],
+  [320, 480],
+])('at %i by %i the player scrolls and nothing is drawn over the banner', async (width, height) => {
+  const page = await openPlayer(width, height);
+  const bannerTop = (await banner(page).boundingBox())!.y;
+  const sleepTimer = page.getByRole('button', { name: 'Sleep timer' });
+  await sleepTimer.scrollIntoViewIfNeeded();
+  const box = (await sleepTimer.boundingBox())!;
+  expect(box.y + box.height).toBeLessThanOrEqual(bannerTop + 0.5);
+  // What a tap at the button's centre reaches is the button itself.
+  const reached = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label'),
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  expect(reached).toBe('Sleep timer');
+  for (const name of ['Previous', 'Next', 'Playlist']) {
+    const control = (await page.getByRole('button', { name, exact: true }).boundingBox())!;
+    expect(control.y + control.height, name).toBeLessThanOrEqual(bannerTop + 0.5);
+  }
+  expect(app!.errors).toEqual([]);
+});
