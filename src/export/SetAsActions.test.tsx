@@ -12,6 +12,12 @@ import type { BackTarget } from '../platform/systemBack';
 import { ChannelErrorReply } from '../platform/methodChannel';
 import { fakePlatform, memoryAssets } from '../testing/fakePlatform';
 import { fakeChannel, fakeDownloads, fakeTempFiles } from '../testing/fakeSoundExport';
+import { fakeSharing } from '../testing/fakeSharing';
+import { FakeAudioPlayer } from '../testing/fakeAudioEngine';
+import { AudioContentSource } from '../audio/tracks/AudioContentSource';
+import { MessageBarProvider } from '../audio/player/MessageBar';
+import { RuntimeContext } from '../core/runtime';
+import { shareSoundAction } from './share/ShareSoundAction';
 import { renderApp, testConfig, testRuntime } from '../testing/renderApp';
 import { MessageBarView, messageBarMs } from './MessageBarView';
 import { SetAsFeedback } from './SetAsFeedback';
@@ -194,4 +200,77 @@ test('a message bar shows for 4 seconds', () => {
   } finally {
     vi.useRealTimers();
   }
+});
+
+describe('the share action on the player page', () => {
+  const shareButton = () => screen.getByRole('button', { name: 'Share sound' });
+
+  test('where files can be shared the app bar shows "Set as", "Share sound" and "About"', async () => {
+    const sharing = fakeSharing();
+    await openPlayerPage(android(29, { sharing }));
+    const bar = screen.getByRole('banner');
+    expect(
+      within(bar)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Set as', 'Share sound', 'About']);
+    await userEvent.click(shareButton());
+    await waitFor(() => expect(sharing.shared).toHaveLength(1));
+    expect(sharing.shared[0]).toEqual({
+      name: 'Wolf.mp3',
+      type: 'audio/mpeg',
+      bytes: sound,
+      title: 'Wolf',
+      text: 'Wolf',
+    });
+    await waitFor(() => expect(shareButton()).toBeEnabled());
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  test('without a share sheet there is no share action', async () => {
+    await openPlayerPage(android(29));
+    expect(screen.getByRole('button', { name: 'Set as' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Share sound' })).toBeNull();
+  });
+
+  test.each([
+    { outcome: 'a cancelled sheet shows nothing', answer: async () => 'cancelled' as const },
+    {
+      outcome: 'a failed share shows the player message',
+      answer: () => Promise.reject(new Error('no')),
+      message: 'The sound could not be shared',
+    },
+  ])('$outcome', async ({ answer, message }) => {
+    const sharing = fakeSharing(answer);
+    await openPlayerPage(android(29, { sharing }));
+    await userEvent.click(shareButton());
+    await waitFor(() => expect(shareButton()).toBeEnabled());
+    if (message) expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    else expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  test('its overflow entry shares too', async () => {
+    const sharing = fakeSharing();
+    const player = new FakeAudioPlayer('page');
+    await player.open(
+      await new AudioContentSource(audioPage.trackList).fetch().then((r) => r.data),
+      0,
+    );
+    const runtime = testRuntime({ platform: android(29, { sharing }) });
+    render(
+      <RuntimeContext.Provider value={runtime}>
+        <ThemeProvider theme={config.theme}>
+          <MessageBarProvider>
+            {withNavigator(
+              new StackNavigator(new Set(['/a']), '/a'),
+              <OverflowMenu actions={[shareSoundAction(player)]} iconSize={24} />,
+            )}
+          </MessageBarProvider>
+        </ThemeProvider>
+      </RuntimeContext.Provider>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'More options' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Share sound' }));
+    await waitFor(() => expect(sharing.shared.map((file) => file.name)).toEqual(['Wolf.mp3']));
+  });
 });

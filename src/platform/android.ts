@@ -4,6 +4,7 @@ import { androidBackButton } from './android/androidBackButton';
 import { capacitorAppState } from './android/capacitorAppState';
 import { capacitorChannel } from './android/capacitorChannel';
 import { capacitorDevice } from './android/capacitorDevice';
+import { capacitorFileSharing } from './android/capacitorShare';
 import { capacitorStatusBar } from './android/capacitorStatusBar';
 import { capacitorTempFiles } from './android/capacitorTempFiles';
 import { preferencesStore } from './android/preferencesStore';
@@ -36,6 +37,7 @@ export function androidPlatform(
       plugins.notifications.requestPermission(),
     ),
     statusBar: capacitorStatusBar(plugins.statusBar),
+    sharing: capacitorFileSharing(plugins.share, capacitorTempFiles),
     ads: admobSdk(AdMob),
   };
 }

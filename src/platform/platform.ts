@@ -13,6 +13,7 @@ import type { MethodChannel } from './methodChannel';
 import { runsInAndroidShell } from './nativeShell';
 import type { Random } from './random';
 import type { SystemStatusBar } from './statusBar';
+import type { FileSharing } from './share';
 import type { SystemBack } from './systemBack';
 import type { UrlLauncher } from './urlLauncher';
 import type { PageAnalytics, UserAnalytics } from './analytics';
@@ -44,6 +45,8 @@ export interface Platform {
   readonly mediaSession: MediaSession | undefined;
   readonly webView: WebViewFactory;
   readonly statusBar: SystemStatusBar;
+  /** The share sheet for files; absent where the browser cannot share them. */
+  readonly sharing?: FileSharing;
   /** Absent where no ad network serves the app: a web build without test ads. */
   readonly ads?: AdSdk;
 }

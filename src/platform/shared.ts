@@ -23,6 +23,7 @@ export type SharedFacilities = Omit<
   | 'ringtoneSet'
   | 'mediaSession'
   | 'statusBar'
+  | 'sharing'
   | 'ads'
 >;
 

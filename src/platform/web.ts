@@ -8,6 +8,7 @@ import { fetchHttpClient } from './http';
 import { pageVisibility } from './lifecycle';
 import { unimplementedChannel } from './methodChannel';
 import type { Platform } from './platform';
+import { webFileSharing } from './share';
 import { sharedFacilities } from './shared';
 import { themeColorStatusBar } from './statusBar';
 import { historyBack } from './systemBack';
@@ -28,6 +29,7 @@ export function webPlatform(win: Window & typeof globalThis): Platform {
     ringtoneSet: unimplementedChannel('ringtone_set'),
     mediaSession: win.navigator.mediaSession,
     statusBar: themeColorStatusBar(win.document),
+    sharing: webFileSharing(win.navigator),
     ads: buildSettings.testAds
       ? testAdSdk({
           clock: systemClock,

@@ -65,6 +65,12 @@ export function fakeAndroidPlugins({
         return { granted: true };
       },
     },
+    share: {
+      async share({ files }) {
+        calls.push(`share ${files?.join(' ')}`);
+        return {};
+      },
+    },
   };
   return { plugins, calls, handlers, metadata };
 }

@@ -22,8 +22,8 @@ export const layers = {
   published: {
     navigation: ['aboutAction', 'stack/StackNavigator'],
     pages: [],
-    audio: ['track', 'engine/AudioEngine', 'favourites/Favourites'],
-    export: ['useSetAs', 'SetAsFeedbackView'],
+    audio: ['track', 'engine/AudioEngine', 'favourites/Favourites', 'player/MessageBar'],
+    export: ['useSetAs', 'SetAsFeedbackView', 'share/ShareSoundAction'],
   },
   features: ['pages', 'audio', 'export'],
 };

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { AudioPlayerPageConfig } from '../../core/config/model';
 import { useRuntime } from '../../core/runtime';
+import { withShareAction } from '../../export/share/ShareSoundAction';
 import { useSetAs } from '../../export/useSetAs';
 import { PageShell } from '../../navigation/shell/PageShell';
 import { MessageBarProvider } from './MessageBar';
@@ -12,7 +13,7 @@ import { PlayerBody } from './PlayerBody';
  * time. Leaving the page stops nothing.
  */
 export function AudioPlayerScreen({ page }: { readonly page: AudioPlayerPageConfig }) {
-  const { audioEngine } = useRuntime();
+  const { audioEngine, platform } = useRuntime();
   const player = useMemo(() => audioEngine.player(page.route), [audioEngine, page.route]);
   useEffect(() => {
     for (const id of audioEngine.players().keys()) {
@@ -21,7 +22,12 @@ export function AudioPlayerScreen({ page }: { readonly page: AudioPlayerPageConf
   }, [audioEngine, page.route]);
   const [panel] = useState(() => new PanelAnimation());
   useEffect(() => () => panel.dispose(), [panel]);
-  const setAs = useSetAs(page, player);
+  const canShare = platform.sharing !== undefined;
+  const sharePage = useMemo(
+    () => withShareAction(page, player, canShare),
+    [page, player, canShare],
+  );
+  const setAs = useSetAs(sharePage, player);
 
   return (
     <MessageBarProvider>

@@ -1,4 +1,5 @@
 import { CapacitorHttp, registerPlugin } from '@capacitor/core';
+import { Share, type SharePlugin } from '@capacitor/share';
 import { StatusBar } from '@capacitor/status-bar';
 import { MediaSession } from '@capgo/capacitor-media-session';
 import type { StatusBarControls } from './capacitorStatusBar';
@@ -18,6 +19,7 @@ export interface AndroidPlugins {
   readonly mediaSession: MediaControlsPlugin;
   readonly notifications: PlaybackNotificationsPlugin;
   readonly statusBar: StatusBarControls;
+  readonly share: Pick<SharePlugin, 'share'>;
 }
 
 export function capacitorPlugins(): AndroidPlugins {
@@ -27,5 +29,6 @@ export function capacitorPlugins(): AndroidPlugins {
     mediaSession: MediaSession,
     notifications: registerPlugin<PlaybackNotificationsPlugin>('PlaybackNotifications'),
     statusBar: StatusBar,
+    share: Share,
   };
 }

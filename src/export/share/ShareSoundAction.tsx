@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import IconButton from '@mui/material/IconButton';
+import MenuItem from '@mui/material/MenuItem';
+import ShareOutlined from '@mui/icons-material/ShareOutlined';
+import type { AudioPlayer } from '../../audio/engine/AudioEngine';
+import { useMessageBar } from '../../audio/player/MessageBar';
+import type { AppBarAction, AudioPlayerPageConfig } from '../../core/config/model';
+import { useRuntime } from '../../core/runtime';
+import { useStream } from '../../core/streams';
+import { Hint } from '../../navigation/Hint';
+import { sharedSoundFile } from './sharedSoundFile';
+
+const title = 'Share sound';
+
+/** Hands the current sound to the share sheet; a cancelled sheet is no failure. */
+function useShareSound(player: AudioPlayer) {
+  const { platform } = useRuntime();
+  const showMessage = useMessageBar();
+  const current = useStream(player.current);
+  const [busy, setBusy] = useState(false);
+  const share = async () => {
+    setBusy(true);
+    try {
+      if (!current || !platform.sharing) throw new Error('Nothing to share');
+      await platform.sharing.share(await sharedSoundFile(platform, current.audio));
+    } catch {
+      showMessage('The sound could not be shared');
+    } finally {
+      setBusy(false);
+    }
+  };
+  return { disabled: busy || !current, share: () => void share() };
+}
+
+function ShareSoundButton({ player }: { readonly player: AudioPlayer }) {
+  const { disabled, share } = useShareSound(player);
+  return (
+    <Hint title={title}>
+      <IconButton
+        color="inherit"
+        aria-label={title}
+        disabled={disabled}
+        sx={{ padding: 1 }}
+        onClick={share}
+      >
+        <ShareOutlined sx={{ fontSize: 24 }} />
+      </IconButton>
+    </Hint>
+  );
+}
+
+interface EntryProps {
+  readonly player: AudioPlayer;
+  readonly closeMenu: () => void;
+}
+
+function ShareSoundEntry({ player, closeMenu }: EntryProps) {
+  const { disabled, share } = useShareSound(player);
+  return (
+    <MenuItem
+      sx={{ minHeight: 48 }}
+      disabled={disabled}
+      onClick={() => {
+        closeMenu();
+        share();
+      }}
+    >
+      {title}
+    </MenuItem>
+  );
+}
+
+/** "Share sound" for the page's player. */
+export function shareSoundAction(player: AudioPlayer): AppBarAction {
+  return {
+    key: 'shareSound',
+    button: () => <ShareSoundButton player={player} />,
+    menuItem: (closeMenu) => (
+      <ShareSoundEntry key="shareSound" player={player} closeMenu={closeMenu} />
+    ),
+  };
+}
+
+/** The page with "Share sound" before its configured actions, where files can be shared. */
+export function withShareAction(
+  page: AudioPlayerPageConfig,
+  player: AudioPlayer,
+  canShare: boolean,
+): AudioPlayerPageConfig {
+  return canShare ? { ...page, actions: [shareSoundAction(player), ...page.actions] } : page;
+}
