@@ -1,13 +1,13 @@
 import { useSyncExternalStore } from 'react';
+import { Publisher, type Subscribable } from './publisher';
 
 /** A current value plus change notifications: the one state type screens read. */
-export interface Stream<T> {
+export interface Stream<T> extends Subscribable<T> {
   readonly value: T;
-  subscribe(listener: (value: T) => void): () => void;
 }
 
 export class ValueStream<T> implements Stream<T> {
-  private readonly listeners = new Set<(value: T) => void>();
+  private readonly changes = new Publisher<T>();
 
   constructor(private current: T) {}
 
@@ -18,12 +18,11 @@ export class ValueStream<T> implements Stream<T> {
   set(value: T): void {
     if (Object.is(value, this.current)) return;
     this.current = value;
-    for (const listener of [...this.listeners]) listener(value);
+    this.changes.publish(value);
   }
 
   subscribe(listener: (value: T) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.changes.subscribe(listener);
   }
 }
 

@@ -1,16 +1,14 @@
-import type { AppLifecycle, LifecycleListener, LifecycleState } from '../platform/lifecycle';
+import { Publisher } from '../core/publisher';
+import type { AppLifecycle, LifecycleState } from '../platform/lifecycle';
 
 export interface FakeLifecycle extends AppLifecycle {
   change(state: LifecycleState): void;
 }
 
 export function fakeLifecycle(): FakeLifecycle {
-  const listeners = new Set<LifecycleListener>();
+  const changes = new Publisher<LifecycleState>();
   return {
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    change: (state) => listeners.forEach((listener) => listener(state)),
+    subscribe: (listener) => changes.subscribe(listener),
+    change: (state) => changes.publish(state),
   };
 }
