@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { appBarLook } from '../navigation/shell/appBarStyle';
-import { testConfig } from '../testing/renderApp';
+import { testConfig } from '../testing/testConfig';
 
 const config = testConfig();
 const themeOf = (index: number) => config.pages[index]!.page.theme ?? config.theme;

@@ -7,7 +7,8 @@ import type { BackTarget } from '../platform/systemBack';
 import { BannerManager } from '../services/ads/BannerManager';
 import { fakeClock } from '../testing/fakeClock';
 import { fakePlatform } from '../testing/fakePlatform';
-import { renderApp, testConfig, testRuntime } from '../testing/renderApp';
+import { renderApp, testRuntime } from '../testing/renderApp';
+import { testConfig } from '../testing/testConfig';
 
 function setup() {
   const clock = fakeClock();

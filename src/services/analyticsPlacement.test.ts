@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { testConfig } from '../testing/renderApp';
+import { testConfig } from '../testing/testConfig';
 import { fakePageAnalytics } from '../testing/fakeReporting';
 import { AnalyticsPlacement } from './analyticsPlacement';
 import { NavigationGate } from './navigationGate';

@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { animalTracks } from '../../core/catalogue/tracks';
 import { fakeDeviceStore } from '../../testing/fakeDeviceStore';
-import { testConfig } from '../../testing/renderApp';
+import { testConfig } from '../../testing/testConfig';
 import { Favourites, openFavourites } from './Favourites';
 
 const key = 'com.example.app.favourites';

@@ -7,7 +7,8 @@ import { animalTracks } from '../../core/catalogue/tracks';
 import { FakeAudioEngine } from '../../testing/fakeAudioEngine';
 import { fakeDeviceStore } from '../../testing/fakeDeviceStore';
 import { fakePlatform } from '../../testing/fakePlatform';
-import { renderApp, testConfig, testRuntime } from '../../testing/renderApp';
+import { renderApp, testRuntime } from '../../testing/renderApp';
+import { testConfig } from '../../testing/testConfig';
 import type { TrackList } from '../track';
 import { AudioContentSource } from '../tracks/AudioContentSource';
 

@@ -8,7 +8,8 @@ import { StackNavigator } from '../../navigation/stack/StackNavigator';
 import { fakePlatform } from '../../testing/fakePlatform';
 import { FakeAudioPlayer } from '../../testing/fakeAudioEngine';
 import { fakeClock } from '../../testing/fakeClock';
-import { testConfig, testRuntime } from '../../testing/renderApp';
+import { testRuntime } from '../../testing/renderApp';
+import { testConfig } from '../../testing/testConfig';
 import { SleepTimerButton } from './SleepTimerButton';
 
 function setUp() {

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { ReactNode } from 'react';
-import { testConfig } from '../../testing/renderApp';
+import { testConfig } from '../../testing/testConfig';
 import {
   PageEntry,
   RouteLink,

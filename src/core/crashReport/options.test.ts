@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import type { CrashReportOptions } from '../../platform/crashReporter';
-import { testConfig } from '../../testing/renderApp';
+import { testConfig } from '../../testing/testConfig';
 import { tagActivity } from './activityTag';
 import { crashReportOptions } from './options';
 

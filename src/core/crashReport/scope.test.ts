@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { testConfig } from '../../testing/renderApp';
+import { testConfig } from '../../testing/testConfig';
 import { crashReportScope } from './scope';
 
 test('the scope files reports under the user and the four tags, in order', () => {

@@ -3,7 +3,7 @@ import type { AppConfig } from '../config/model';
 import { FakeAdSdk } from '../../testing/fakeAdSdk';
 import { fakeHttp, jsonAnswer } from '../../testing/fakeHttp';
 import { fakePlatform } from '../../testing/fakePlatform';
-import { testConfig } from '../../testing/renderApp';
+import { testConfig } from '../../testing/testConfig';
 import { servicesClient, setServicesClient } from '../../services/builder/instance';
 import { NavigationGate } from '../../services/navigationGate';
 import type { Platform } from '../../platform/platform';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, expect, test, vi } from 'vitest';
 import { FakeAdSdk } from '../../testing/fakeAdSdk';
 import { fakePlatform } from '../../testing/fakePlatform';
-import { testConfig } from '../../testing/renderApp';
+import { testConfig } from '../../testing/testConfig';
 import { renderFirstScreen } from './prerender';
 import { startApp } from './startApp';
 

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { testConfig } from '../../testing/renderApp';
+import { testConfig } from '../../testing/testConfig';
 import { fakeUserAnalytics } from '../../testing/fakeReporting';
 import { setAnalyticsUserId } from './setAnalyticsUserId';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { expect, test, vi } from 'vitest';
 import { fakePlatform } from '../../testing/fakePlatform';
 import { fakeCrashReporter, fakeUserAnalytics } from '../../testing/fakeReporting';
-import { testConfig } from '../../testing/renderApp';
+import { testConfig } from '../../testing/testConfig';
 import { startApp } from './startApp';
 
 test('when the services fail to start, the app comes up and the error goes to the zone', async () => {

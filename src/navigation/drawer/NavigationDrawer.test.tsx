@@ -4,7 +4,8 @@ import { expect, test } from 'vitest';
 import { PageEntry, type AppConfig } from '../../core/config/model';
 import type { BackTarget } from '../../platform/systemBack';
 import { fakePlatform } from '../../testing/fakePlatform';
-import { renderApp, testConfig, testRuntime } from '../../testing/renderApp';
+import { renderApp, testRuntime } from '../../testing/renderApp';
+import { testConfig } from '../../testing/testConfig';
 
 /** This build with a dashboard that carries the drawer. */
 function drawerConfig(): AppConfig {

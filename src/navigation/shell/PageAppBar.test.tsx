@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
 import { describe, expect, test, vi } from 'vitest';
 import type { AppBarAction, PageConfig } from '../../core/config/model';
-import { testConfig } from '../../testing/renderApp';
+import { testConfig } from '../../testing/testConfig';
 import { NavigatorContext, RouteContext } from '../stack/navigatorContext';
 import { StackNavigator } from '../stack/StackNavigator';
 import { PageAppBar } from './PageAppBar';

@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react';
 import { expect, test } from 'vitest';
 import { fakePlatform } from '../../testing/fakePlatform';
 import { fakeWebView } from '../../testing/fakeWebView';
-import { renderApp, testConfig, testRuntime } from '../../testing/renderApp';
+import { renderApp, testRuntime } from '../../testing/renderApp';
+import { testConfig } from '../../testing/testConfig';
 
 const customRoute = '/custompage_1618513844_fc5ab21182';
 

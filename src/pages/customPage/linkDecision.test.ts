@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import type { PageConfig } from '../../core/config/model';
-import { testConfig } from '../../testing/renderApp';
+import { testConfig } from '../../testing/testConfig';
 import { inAppRoute } from './inAppLink';
 import { decideLink, type LinkDecisionContext } from './linkDecision';
 

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import type { DashboardPageConfig } from '../../core/config/model';
 import { RouteLink } from '../../core/config/model';
-import { testConfig } from '../../testing/renderApp';
+import { testConfig } from '../../testing/testConfig';
 import { dashboardCards } from './cardList';
 
 const dashboardOf = (config: ReturnType<typeof testConfig>) =>

@@ -5,7 +5,8 @@ import { startGuardedZone } from '../../core/zone';
 import { systemLinksLauncher } from '../../platform/android/systemLinks';
 import { fakeAndroidPlugins } from '../../testing/fakeAndroidPlugins';
 import { fakePlatform, fakeUrlLauncher } from '../../testing/fakePlatform';
-import { renderApp, testRuntime, testSettings } from '../../testing/renderApp';
+import { renderApp, testRuntime } from '../../testing/renderApp';
+import { testSettings } from '../../testing/testConfig';
 import { forwardUnhandledRejections } from '../../testing/unhandledRejections';
 
 const stopAll: (() => void)[] = [];

@@ -3,7 +3,7 @@ import type { BannerAdUnit, PageConfig } from '../../core/config/model';
 import { setPrintHook } from '../../core/diagnostics';
 import { FakeAdSdk } from '../../testing/fakeAdSdk';
 import { fakeClock } from '../../testing/fakeClock';
-import { testConfig } from '../../testing/renderApp';
+import { testConfig } from '../../testing/testConfig';
 import { BannerManager } from './BannerManager';
 import { BannerSlotState } from './BannerSlotState';
 

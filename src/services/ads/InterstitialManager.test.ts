@@ -2,7 +2,7 @@ import { expect, test, vi } from 'vitest';
 import type { PageConfig, PageKind } from '../../core/config/model';
 import { FakeAdSdk } from '../../testing/fakeAdSdk';
 import { fakeClock } from '../../testing/fakeClock';
-import { testConfig } from '../../testing/renderApp';
+import { testConfig } from '../../testing/testConfig';
 import { NavigationGate } from '../navigationGate';
 import { InterstitialManager } from './InterstitialManager';
 

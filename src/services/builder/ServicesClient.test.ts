@@ -2,7 +2,7 @@ import { afterEach, expect, test, vi } from 'vitest';
 import { fakeClock } from '../../testing/fakeClock';
 import { fakeHttp, jsonAnswer, type FakeAnswer } from '../../testing/fakeHttp';
 import { fakeLifecycle } from '../../testing/fakeLifecycle';
-import { testConfig, testSettings } from '../../testing/renderApp';
+import { testConfig, testSettings } from '../../testing/testConfig';
 import { pingIntervalMs, ServicesClient } from './ServicesClient';
 
 afterEach(() => vi.restoreAllMocks());
