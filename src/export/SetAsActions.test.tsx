@@ -8,7 +8,6 @@ import { NavigatorContext, RouteContext } from '../navigation/stack/navigatorCon
 import { StackNavigator } from '../navigation/stack/StackNavigator';
 import { OverflowMenu } from '../navigation/shell/OverflowMenu';
 import type { Platform } from '../platform/platform';
-import type { BackTarget } from '../platform/systemBack';
 import { ChannelErrorReply } from '../platform/methodChannel';
 import { fakePlatform, memoryAssets } from '../testing/fakePlatform';
 import { fakeChannel, fakeDownloads, fakeTempFiles } from '../testing/fakeSoundExport';
@@ -18,6 +17,7 @@ import { AudioContentSource } from '../audio/tracks/AudioContentSource';
 import { MessageBarProvider } from '../audio/player/MessageBar';
 import { RuntimeContext } from '../core/runtime';
 import { shareSoundAction } from './share/ShareSoundAction';
+import { fakeSystemBack } from '../testing/fakeSystemBack';
 import { renderApp, testRuntime } from '../testing/renderApp';
 import { testConfig } from '../testing/testConfig';
 import { MessageBarView, messageBarMs } from './MessageBarView';
@@ -103,8 +103,7 @@ describe('the set-as action on the player page', () => {
 
   test('on Android 9 the version dialog explains, writes nothing and closes with back', async () => {
     const files = fakeTempFiles();
-    let back: BackTarget | undefined;
-    const systemBack = { attach: (target: BackTarget) => ((back = target), () => undefined) };
+    const systemBack = fakeSystemBack();
     await openPlayerPage(android(28, { files, systemBack }));
     await chooseKind('Set as alarm');
     const dialog = await screen.findByRole('dialog', { name: 'Incompatible Android version' });
@@ -113,9 +112,9 @@ describe('the set-as action on the player page', () => {
         'This device is running Android 9.',
     );
     expect(files.written.size).toBe(0);
-    act(() => void back!.pop());
+    systemBack.press();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(back!.canPop()).toBe(false);
+    expect(systemBack.canPop()).toBe(false);
   });
 
   test.each([

@@ -3,26 +3,26 @@ import userEvent from '@testing-library/user-event';
 import { expect, test, vi } from 'vitest';
 import type { AdListener } from '../platform/ads/adSdk';
 import { testAdSdk } from '../platform/ads/testAds';
-import type { BackTarget } from '../platform/systemBack';
 import { BannerManager } from '../services/ads/BannerManager';
 import { fakeClock } from '../testing/fakeClock';
 import { fakePlatform } from '../testing/fakePlatform';
+import { fakeSystemBack } from '../testing/fakeSystemBack';
 import { renderApp, testRuntime } from '../testing/renderApp';
 import { testConfig } from '../testing/testConfig';
 
 function setup() {
   const clock = fakeClock();
   const ads = testAdSdk({ clock, failingUnits: new Set() });
-  let back: BackTarget | undefined;
+  const systemBack = fakeSystemBack();
   const platform = fakePlatform({
     clock,
     ads,
-    systemBack: { attach: (handler) => ((back = handler), () => undefined) },
+    systemBack,
   });
   const banners = new BannerManager(ads, () => 0);
   for (const unit of testConfig().bannerAdUnits) banners.addUnit(unit);
   renderApp(testRuntime({ platform, banners }));
-  return { clock, ads, pressBack: () => act(() => void back?.pop()) };
+  return { clock, ads, pressBack: () => systemBack.press() };
 }
 
 test('the first page shows the test banner in its slot once loaded', async () => {

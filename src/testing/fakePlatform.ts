@@ -9,6 +9,7 @@ import { fakeLifecycle } from './fakeLifecycle';
 import { fakeDeviceStore } from './fakeDeviceStore';
 import { fakeCrashReporter, fakePageAnalytics, fakeUserAnalytics } from './fakeReporting';
 import { fakeChannel, fakeDownloads, fakeTempFiles } from './fakeSoundExport';
+import { fakeSystemBack } from './fakeSystemBack';
 import { fakeWebView } from './fakeWebView';
 
 /** A launcher that records what it was asked to open. */
@@ -57,7 +58,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
   return {
     kind: 'web',
     device: { getInfo: async () => ({ platform: 'web', osVersion: 'test' }) },
-    systemBack: { attach: () => () => undefined },
+    systemBack: fakeSystemBack(),
     urlLauncher: fakeUrlLauncher(),
     http: fakeHttp(),
     lifecycle: fakeLifecycle(),

@@ -1,9 +1,9 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect, test } from 'vitest';
 import { PageEntry, type AppConfig } from '../../core/config/model';
-import type { BackTarget } from '../../platform/systemBack';
 import { fakePlatform } from '../../testing/fakePlatform';
+import { fakeSystemBack } from '../../testing/fakeSystemBack';
 import { renderApp, testRuntime } from '../../testing/renderApp';
 import { testConfig } from '../../testing/testConfig';
 
@@ -18,8 +18,7 @@ function drawerConfig(): AppConfig {
   return { ...config, pages };
 }
 
-let back: BackTarget | undefined;
-const systemBack = { attach: (target: BackTarget) => ((back = target), () => undefined) };
+const systemBack = fakeSystemBack();
 
 async function openDrawer() {
   renderApp(testRuntime({ config: drawerConfig(), platform: fakePlatform({ systemBack }) }));
@@ -49,9 +48,9 @@ test('a page entry closes the drawer and opens a second instance of the page on 
   await userEvent.click(within(drawer).getByRole('button', { name: 'Animal sounds' }));
   await waitFor(() => expect(screen.queryByRole('navigation')).toBeNull());
   expect(dashboards()).toHaveLength(2);
-  act(() => void back?.pop());
+  systemBack.press();
   expect(dashboards()).toHaveLength(1);
-  expect(back?.canPop()).toBe(false);
+  expect(systemBack.canPop()).toBe(false);
 });
 
 test('the About entry closes the drawer and opens the about screen', async () => {
