@@ -38,13 +38,13 @@ export async function initServices({
       clock,
       random,
       usage: { reportInterstitialShown: () => void servicesClient().reportInterstitialShown() },
+      units: config.interstitialAdUnits,
+      minIntervalMs: config.interstitialIntervalMs,
+      countConditionOn: false,
     });
   startServicesClient(config.services, platform, interstitials);
   if (interstitials && config.interstitialAdUnits.length > 0) {
-    for (const unit of config.interstitialAdUnits) interstitials.addUnit(unit);
     gate.addPlacement(interstitials);
-    interstitials.minIntervalMs = config.interstitialIntervalMs;
-    interstitials.countConditionOn = false;
     interstitials.startLoading();
   }
   let banners: BannerManager | undefined;

@@ -105,12 +105,12 @@ test.each(cases)('$name', ({ setup, sdk: sdkSetup, server, openings, expected })
     usage,
     clock,
     random: () => setup?.random ?? 0,
+    units: config.interstitialAdUnits.slice(0, 1),
+    minIntervalMs: config.interstitialIntervalMs,
+    countConditionOn: setup?.countConditionOn ?? false,
   });
   const gate = new NavigationGate((task) => task());
   gate.addPlacement(manager);
-  manager.addUnit(config.interstitialAdUnits[0]!);
-  manager.minIntervalMs = config.interstitialIntervalMs;
-  manager.countConditionOn = setup?.countConditionOn ?? false;
   manager.startLoading();
   if (server?.isEnabled !== undefined) manager.setInterstitialsEnabled(server.isEnabled);
   if (server?.interstitialDelay !== undefined) manager.setMinIntervalMs(server.interstitialDelay);
@@ -155,8 +155,10 @@ test('the listener prints each event to the console', () => {
     usage: { reportInterstitialShown() {} },
     clock: fakeClock(),
     random: () => 0,
+    units: config.interstitialAdUnits.slice(0, 1),
+    minIntervalMs: 0,
+    countConditionOn: false,
   });
-  manager.addUnit(config.interstitialAdUnits[0]!);
   manager.startLoading();
   sdk.interstitials[0]!.emit('failedToLoad', { code: 3 });
   expect(log).toHaveBeenCalledWith('Admob Interstitial Ad: failedToLoad -->  {"code":3}');

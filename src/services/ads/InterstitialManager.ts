@@ -19,48 +19,81 @@ export interface InterstitialUnit {
   loading: boolean;
 }
 
-export interface InterstitialDeps {
+export interface InterstitialOptions {
   readonly sdk: AdSdk;
   readonly usage: UsageReporter;
   readonly clock: Pick<Clock, 'now'>;
   readonly random: Random;
+  /** The configured units, in the order they are tried. */
+  readonly units: readonly InterstitialAdUnit[];
+  /** The shortest time between two interstitials, until the server says otherwise. */
+  readonly minIntervalMs: number;
+  /** Whether a few page openings must pass before the first interstitial. */
+  readonly countConditionOn: boolean;
 }
 
 /** Shows an interstitial before a page opens, spaced by a minimum interval; the page opens on close. */
 export class InterstitialManager implements Placement {
-  readonly units: InterstitialUnit[] = [];
-  minIntervalMs = 0;
+  private readonly deps: Pick<InterstitialOptions, 'sdk' | 'usage' | 'clock' | 'random'>;
+  private readonly unitStates: InterstitialUnit[];
+  private intervalMs: number;
+  private enabled = true;
+  private lastShownMs = 0;
+  private lastShownUnit: InterstitialUnit | undefined;
+  private pendingProceed: (() => void) | undefined;
+  private openings = 0;
+  private requiredOpenings = 0;
+  private readonly countConditionOn: boolean;
+
+  constructor({ units, minIntervalMs, countConditionOn, ...deps }: InterstitialOptions) {
+    this.deps = deps;
+    this.unitStates = units.map(({ unitId, network }) => ({
+      unitId,
+      network,
+      loaded: false,
+      loading: false,
+    }));
+    this.intervalMs = minIntervalMs;
+    this.countConditionOn = countConditionOn;
+  }
+
+  /** The units with their loading state. */
+  get units(): readonly Readonly<InterstitialUnit>[] {
+    return this.unitStates;
+  }
+
   /** The server's switch; while false no interstitial is shown, but units keep loading. */
-  interstitialsEnabled = true;
-  lastShownMs = 0;
-  lastShownUnit: InterstitialUnit | undefined;
-  pendingProceed: (() => void) | undefined;
-  openingsCount = 0;
-  requiredOpenings = 0;
-  countConditionOn = false;
+  get interstitialsEnabled(): boolean {
+    return this.enabled;
+  }
 
-  constructor(private readonly deps: InterstitialDeps) {}
+  get minIntervalMs(): number {
+    return this.intervalMs;
+  }
 
-  addUnit({ unitId, network }: InterstitialAdUnit): void {
-    this.units.push({ unitId, network, loaded: false, loading: false });
+  /** How many pages opened since start-up. */
+  get openingsCount(): number {
+    return this.openings;
   }
 
   startLoading(): void {
-    for (const unit of this.units) this.load(unit);
+    for (const unit of this.unitStates) this.load(unit);
     this.requiredOpenings = 2 + Math.floor(this.deps.random() * 4);
   }
 
   offerOpening(page: PageConfig, proceed: () => void): boolean {
-    if (this.countConditionOn && this.openingsCount < this.requiredOpenings) return false;
-    const candidates = this.units.filter((unit) => page.interstitialKinds.includes(unit.network));
+    if (this.countConditionOn && this.openings < this.requiredOpenings) return false;
+    const candidates = this.unitStates.filter((unit) =>
+      page.interstitialKinds.includes(unit.network),
+    );
     if (candidates.length === 0) return false;
     const now = Math.trunc(this.deps.clock.now());
     this.pendingProceed = undefined;
-    if (this.lastShownMs !== 0 && now - this.lastShownMs < this.minIntervalMs) return false;
+    if (this.lastShownMs !== 0 && now - this.lastShownMs < this.intervalMs) return false;
     let fallback: InterstitialUnit | undefined;
     for (const unit of candidates) {
       if (!unit.loading && !unit.loaded) this.load(unit);
-      if (!unit.loaded || !this.interstitialsEnabled) continue;
+      if (!unit.loaded || !this.enabled) continue;
       if (unit !== this.lastShownUnit) {
         this.lastShownUnit = unit;
         return this.show(unit, now, proceed);
@@ -71,17 +104,17 @@ export class InterstitialManager implements Placement {
   }
 
   pageOpened(): void {
-    this.openingsCount += 1;
+    this.openings += 1;
   }
 
   /** The server's "isEnabled". */
   setInterstitialsEnabled(enabled: boolean): void {
-    this.interstitialsEnabled = enabled;
+    this.enabled = enabled;
   }
 
   /** The server's "interstitialDelay". */
   setMinIntervalMs(ms: number): void {
-    this.minIntervalMs = ms;
+    this.intervalMs = ms;
   }
 
   private show(unit: InterstitialUnit, now: number, proceed: () => void): boolean {
