@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import type { PageConfig } from '../../core/config/model';
 import { useAppConfig } from '../../core/runtime';
+import { DrawerButton } from '../drawer/DrawerButton';
+import { PageDrawer } from '../drawer/PageDrawer';
 import { usePageDrawer } from '../drawer/usePageDrawer';
 import { BannerSlot } from './BannerSlot';
 import { PageBackground } from './PageBackground';
@@ -30,9 +32,9 @@ function FrameContent({ page, children }: Props) {
   useStatusBar();
   return (
     <>
-      {children(drawer.button)}
+      {children(drawer.enabled ? <DrawerButton onOpen={drawer.open} /> : undefined)}
       {page.showBanner && <BannerSlot page={page} />}
-      {drawer.panel}
+      {drawer.enabled && <PageDrawer drawer={drawer} />}
     </>
   );
 }
