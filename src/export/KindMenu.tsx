@@ -6,7 +6,6 @@ import MenuItem from '@mui/material/MenuItem';
 import Alarm from '@mui/icons-material/Alarm';
 import Notifications from '@mui/icons-material/Notifications';
 import RingVolume from '@mui/icons-material/RingVolume';
-import { useOverlay } from '../navigation/stack/useOverlay';
 import { setAsTitle, type RingtoneKind } from './ringtoneKind';
 
 export const kindIcons: Readonly<Record<RingtoneKind, ReactNode>> = {
@@ -22,9 +21,8 @@ interface Props {
   readonly onChoose: (kind: RingtoneKind) => void;
 }
 
-/** The pop-up menu of the kinds a page allows; back closes it. */
+/** The pop-up menu of the kinds a page allows, at an anchor from `useMenuAnchor`. */
 export function KindMenu({ anchor, kinds, onClose, onChoose }: Props) {
-  useOverlay(anchor !== null, onClose);
   return (
     <Menu anchorEl={anchor} open={anchor !== null} onClose={onClose}>
       {kinds.map((kind) => (

@@ -72,8 +72,9 @@ const chooseKind = async (name: string) => {
 };
 
 describe('the set-as action on the player page', () => {
-  test('the app bar shows "Set as" then "About"; its menu lists the three kinds', async () => {
-    await openPlayerPage(android(29));
+  test('the app bar shows "Set as" then "About"; its menu lists the three kinds, back closes it', async () => {
+    const systemBack = fakeSystemBack();
+    await openPlayerPage(android(29, { systemBack }));
     const bar = screen.getByRole('banner');
     expect(
       within(bar)
@@ -86,6 +87,9 @@ describe('the set-as action on the player page', () => {
       'Set as notification',
       'Set as alarm',
     ]);
+    systemBack.press();
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    expect(systemBack.canPop()).toBe(false);
   });
 
   test('a page that allows only the ringtone shows the one ringtone button', async () => {

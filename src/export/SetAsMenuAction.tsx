@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import ListItemText from '@mui/material/ListItemText';
 import MenuItem from '@mui/material/MenuItem';
@@ -7,6 +6,7 @@ import type { AppBarAction } from '../core/config/model';
 import { KindMenu } from './KindMenu';
 import type { RingtoneKind } from './ringtoneKind';
 import { Hint } from '../navigation/Hint';
+import { useMenuAnchor } from '../navigation/stack/useMenuAnchor';
 
 type SetAs = (kind: RingtoneKind) => void;
 
@@ -16,7 +16,7 @@ interface MenuProps {
 }
 
 function SetAsMenuButton({ kinds, setAs }: MenuProps) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const menu = useMenuAnchor();
   return (
     <>
       <Hint title="Set as">
@@ -25,12 +25,12 @@ function SetAsMenuButton({ kinds, setAs }: MenuProps) {
           aria-label="Set as"
           aria-haspopup="menu"
           sx={{ padding: 1 }}
-          onClick={(event) => setAnchor(event.currentTarget)}
+          onClick={menu.open}
         >
           <Audiotrack sx={{ fontSize: 24 }} />
         </IconButton>
       </Hint>
-      <KindMenu anchor={anchor} kinds={kinds} onClose={() => setAnchor(null)} onChoose={setAs} />
+      <KindMenu anchor={menu.anchor} kinds={kinds} onClose={menu.close} onChoose={setAs} />
     </>
   );
 }
@@ -41,20 +41,16 @@ function SetAsMenuEntry({
   setAs,
   closeMenu,
 }: MenuProps & { readonly closeMenu: () => void }) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const menu = useMenuAnchor();
   return (
     <>
-      <MenuItem
-        sx={{ minHeight: 48 }}
-        aria-haspopup="menu"
-        onClick={(event) => setAnchor(event.currentTarget)}
-      >
+      <MenuItem sx={{ minHeight: 48 }} aria-haspopup="menu" onClick={menu.open}>
         <ListItemText>Set as...</ListItemText>
       </MenuItem>
       <KindMenu
-        anchor={anchor}
+        anchor={menu.anchor}
         kinds={kinds}
-        onClose={() => setAnchor(null)}
+        onClose={menu.close}
         onChoose={(kind) => {
           closeMenu();
           setAs(kind);

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { AudioPlayerPageConfig } from '../../core/config/model';
 import { useRuntime } from '../../core/runtime';
+import { SetAsFeedbackView } from '../../export/SetAsFeedbackView';
 import { withShareAction } from '../../export/share/ShareSoundAction';
 import { useSetAs } from '../../export/useSetAs';
 import { PageShell } from '../../navigation/shell/PageShell';
@@ -36,7 +37,7 @@ export function AudioPlayerScreen({ page }: { readonly page: AudioPlayerPageConf
         body={
           <>
             <PlayerBody trackList={page.trackList} player={player} panel={panel} />
-            {setAs.feedback}
+            <SetAsFeedbackView feedback={setAs.feedback} />
           </>
         }
       />

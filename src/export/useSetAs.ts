@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 import type { AudioPlayer } from '../audio/engine/AudioEngine';
 import type { AudioPlayerPageConfig } from '../core/config/model';
 import { developerLog } from '../core/diagnostics';
@@ -6,14 +6,13 @@ import { useRuntime } from '../core/runtime';
 import { RingtoneChannel } from './RingtoneChannel';
 import { withSetAsAction } from './setAsAction';
 import { SetAsFeedback } from './SetAsFeedback';
-import { SetAsFeedbackView } from './SetAsFeedbackView';
 import { SetAsService } from './SetAsService';
 
 export interface SetAsScreenParts {
   /** The page for the shell, with the set-as action first. */
   readonly page: AudioPlayerPageConfig;
-  /** The dialogs and message bars; render it inside the page's theme. */
-  readonly feedback: ReactNode;
+  /** The outcomes to show: render `SetAsFeedbackView` with it inside the page's theme. */
+  readonly feedback: SetAsFeedback;
 }
 
 /** Wires a player screen's set-as action to the page's player. */
@@ -28,5 +27,5 @@ export function useSetAs(page: AudioPlayerPageConfig, player: AudioPlayer): SetA
     () => withSetAsAction(page, (kind) => void service.setAs(feedback, player, kind)),
     [page, service, feedback, player],
   );
-  return { page: shellPage, feedback: <SetAsFeedbackView feedback={feedback} /> };
+  return { page: shellPage, feedback };
 }
