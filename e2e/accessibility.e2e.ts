@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
-import { closeInterstitial, interstitial, waitForTestBanner } from './support/ads';
+import { closeInterstitial, waitForTestBanner } from './support/ads';
+import { interstitial } from './support/locators';
 import { seriousFindings, type Finding } from './support/axe';
 import { openApp, type AppSession } from './support/browser';
 

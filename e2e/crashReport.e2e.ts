@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect, test } from 'vitest
 import { serveAppVariant, type AppVariant } from './support/appVariant';
 import { openApp, type AppSession } from './support/browser';
 import { startIngest, type Ingest, type IngestItem } from './support/ingest';
+import { heading } from './support/locators';
 
 let ingest: Ingest;
 let variant: AppVariant;
@@ -24,11 +25,9 @@ afterAll(async () => {
 beforeEach(async () => {
   ingest.mode = 'record';
   app = await openApp(variant.baseUrl);
-  await heading('Animal sounds').waitFor();
+  await heading(app.page, 'Animal sounds').waitFor();
 });
 afterEach(() => app.close());
-
-const heading = (name: string) => app.page.getByRole('heading', { level: 1, name, exact: true });
 
 const isError = (message: string) => (item: IngestItem) =>
   item.type === 'event' && exceptionOf(item)?.value === message;
@@ -120,7 +119,7 @@ test('a rejection with a plain value is reported once, by the app alone', async 
 test('a route change shows as a breadcrumb, and the app keeps working after an error', async () => {
   const { page } = app;
   await page.getByRole('button', { name: 'About' }).click();
-  await heading('About').waitFor();
+  await heading(app.page, 'About').waitFor();
   await page.evaluate(throwFromTimer, 'after navigating');
   await settle();
   const [event] = errorsNamed('after navigating');
@@ -131,7 +130,7 @@ test('a route change shows as a breadcrumb, and the app keeps working after an e
     }),
   );
   await page.getByRole('button', { name: 'Back' }).click();
-  await heading('Animal sounds').waitFor();
+  await heading(app.page, 'Animal sounds').waitFor();
   expect(app.errors).toEqual(['after navigating', expect.stringMatching(/^sentinel/)]);
 });
 
@@ -140,7 +139,7 @@ test('a link card that cannot be launched reports one error and changes nothing 
   await page.getByRole('button', { name: 'More apps' }).click();
   await settle();
   expect(errorsNamed(`Could not launch ${storeUrl}`)).toHaveLength(1);
-  await heading('Animal sounds').waitFor();
+  await heading(app.page, 'Animal sounds').waitFor();
   expect(await page.getByRole('button', { name: 'Back' }).count()).toBe(0);
 });
 
@@ -153,9 +152,9 @@ test('an endpoint that holds or drops reports does not disturb the app', async (
     await page.evaluate(throwFromTimer, message);
     await held;
     await page.getByRole('button', { name: 'About' }).click();
-    await heading('About').waitFor();
+    await heading(app.page, 'About').waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
-    await heading('Animal sounds').waitFor();
+    await heading(app.page, 'Animal sounds').waitFor();
   }
   ingest.mode = 'record';
   ingest.release();

@@ -3,6 +3,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { openApp, type AppSession } from './support/browser';
 import { openPrivacyPolicy, serveFixtures } from './support/customPage';
+import { heading } from './support/locators';
 
 let app: AppSession;
 beforeAll(async () => {
@@ -17,10 +18,6 @@ beforeEach(async () => {
   await app.page.goto(inject('baseUrl'));
 });
 
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { level: 1, name, exact: true });
-const frameHeading = (frame: FrameLocator, name: string) =>
-  frame.getByRole('heading', { level: 1, name, exact: true });
 const scrollY = (frame: FrameLocator) => frame.locator('html').evaluate(() => window.scrollY);
 // Long enough for a link that would do something to have done it.
 const settle = (page: Page) => page.waitForTimeout(500);
@@ -76,7 +73,7 @@ test.each(cases)('%s', async (_name, act, outcome) => {
   const { page, context } = app;
   await serveFixtures(page, 'links.html');
   const frame = await openPrivacyPolicy(page);
-  await frameHeading(frame, 'Link kinds').waitFor();
+  await heading(frame, 'Link kinds').waitFor();
   const popups = context.pages().length;
 
   const launched = 'launches' in outcome ? context.waitForEvent('page') : undefined;
@@ -86,9 +83,9 @@ test.each(cases)('%s', async (_name, act, outcome) => {
     await heading(page, outcome.opens).waitFor();
     await page.goBack();
     await heading(page, 'Privacy Policy').waitFor();
-    await frameHeading(frame, 'Link kinds').waitFor();
+    await heading(frame, 'Link kinds').waitFor();
   } else if ('shows' in outcome) {
-    await frameHeading(frame, outcome.shows).waitFor();
+    await heading(frame, outcome.shows).waitFor();
   } else if ('launches' in outcome) {
     const popup = await launched!;
     await popup.waitForURL(outcome.launches);
@@ -100,7 +97,7 @@ test.each(cases)('%s', async (_name, act, outcome) => {
   }
   // Whatever happened inside, the custom page is still the page on top.
   await heading(page, 'Privacy Policy').waitFor();
-  if (!('shows' in outcome)) await frameHeading(frame, 'Link kinds').waitFor();
+  if (!('shows' in outcome)) await heading(frame, 'Link kinds').waitFor();
   expect(context.pages().length).toBe(popups);
   expect(app.errors).toEqual([]);
 });
@@ -125,7 +122,7 @@ test('back leaves the page at once, whatever was followed inside', async () => {
   await frame.getByRole('link', { name: 'Relative' }).click();
   await frame.getByRole('link', { name: 'Back to the links' }).click();
   await frame.getByRole('button', { name: 'Navigate by script' }).click();
-  await frameHeading(frame, 'This page could not be loaded.').waitFor();
+  await heading(frame, 'This page could not be loaded.').waitFor();
 
   await page.goBack();
   await heading(page, 'Animal sounds').waitFor();
@@ -141,7 +138,7 @@ test('a hostile document reaches nothing of the app', async () => {
   const pages = context.pages().length;
 
   const frame = await openPrivacyPolicy(page);
-  await frameHeading(frame, 'Hostile document').waitFor();
+  await heading(frame, 'Hostile document').waitFor();
   const outcomes = frame.getByRole('listitem');
   await expect.poll(() => outcomes.count()).toBe(4);
   expect(await outcomes.allTextContents()).toEqual([

@@ -2,15 +2,13 @@ import { afterEach, beforeEach, expect, test } from 'vitest';
 import { openFirstPage } from './support/ads';
 import { openApp, type AppSession } from './support/browser';
 import { builtSetting } from './support/settings';
+import { card, heading } from './support/locators';
 
 let app: AppSession;
 beforeEach(async () => {
   app = await openApp();
 });
 afterEach(() => app.close());
-
-const heading = (name: string) => app.page.getByRole('heading', { level: 1, name, exact: true });
-const card = (name: string) => app.page.getByRole('button', { name, exact: true });
 
 const cards = [
   { title: 'Animal Sounds', top: 10 },
@@ -21,10 +19,10 @@ const cards = [
 
 test('the dashboard shows the four cards in order, each full width and half as tall', async () => {
   const { page } = app;
-  await heading('Animal sounds').waitFor();
+  await heading(app.page, 'Animal sounds').waitFor();
   expect(await page.getByRole('main').getByRole('button').count()).toBe(4);
   const width = page.viewportSize()!.width;
-  const boxes = await Promise.all(cards.map(({ title }) => card(title).boundingBox()));
+  const boxes = await Promise.all(cards.map(({ title }) => card(app.page, title).boundingBox()));
   let previousBottom = 0;
   cards.forEach(({ top }, index) => {
     const box = boxes[index]!;
@@ -41,20 +39,22 @@ test('the dashboard shows the four cards in order, each full width and half as t
 test('a page opened from the grid returns to the grid where it was left', async () => {
   const { page } = app;
   await page.setViewportSize({ width: 390, height: 500 });
-  await heading('Animal sounds').waitFor();
+  await heading(app.page, 'Animal sounds').waitFor();
   await page.mouse.move(195, 300);
   await page.mouse.wheel(0, 400);
   // The header scrolls away with the grid.
-  await expect.poll(async () => (await heading('Animal sounds').boundingBox())!.y).toBeLessThan(0);
-  const left = (await card('Privacy Policy').boundingBox())!.y;
+  await expect
+    .poll(async () => (await heading(app.page, 'Animal sounds').boundingBox())!.y)
+    .toBeLessThan(0);
+  const left = (await card(app.page, 'Privacy Policy').boundingBox())!.y;
 
   await openFirstPage(page, 'Privacy Policy');
-  await heading('Privacy Policy').waitFor();
+  await heading(app.page, 'Privacy Policy').waitFor();
   await page.goBack();
-  await heading('Animal sounds').waitFor({ state: 'attached' });
-  await card('Privacy Policy').waitFor();
-  expect((await card('Privacy Policy').boundingBox())!.y).toBe(left);
-  expect(await heading('Privacy Policy').count()).toBe(0);
+  await heading(app.page, 'Animal sounds').waitFor({ state: 'attached' });
+  await card(app.page, 'Privacy Policy').waitFor();
+  expect((await card(app.page, 'Privacy Policy').boundingBox())!.y).toBe(left);
+  expect(await heading(app.page, 'Privacy Policy').count()).toBe(0);
 });
 
 test('"More apps" and "Rate us" both open the store page outside the app', async () => {
@@ -65,12 +65,15 @@ test('"More apps" and "Rate us" both open the store page outside the app', async
   );
   const opened: string[] = [];
   for (const title of ['More apps', 'Rate us']) {
-    const [popup] = await Promise.all([context.waitForEvent('page'), card(title).click()]);
+    const [popup] = await Promise.all([
+      context.waitForEvent('page'),
+      card(app.page, title).click(),
+    ]);
     await popup.waitForLoadState();
     opened.push(popup.url());
     await popup.close();
   }
   expect(opened).toEqual([storeUrl, storeUrl]);
-  expect(await heading('Animal sounds').isVisible()).toBe(true);
+  expect(await heading(app.page, 'Animal sounds').isVisible()).toBe(true);
   expect(app.errors).toEqual([]);
 });

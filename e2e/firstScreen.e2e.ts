@@ -1,5 +1,5 @@
 import { afterEach, expect, test } from 'vitest';
-import { interstitial } from './support/ads';
+import { heading, interstitial } from './support/locators';
 import { openApp, type AppSession } from './support/browser';
 
 let app: AppSession | undefined;
@@ -11,7 +11,7 @@ test('without JavaScript the page shows the title and the four cards with their 
   app = await openApp('', { javaScriptEnabled: false });
   const { page } = app;
   expect(await page.title()).toBe('"Tallowby"');
-  await page.getByRole('heading', { level: 1, name: 'Animal sounds' }).waitFor();
+  await heading(page, 'Animal sounds').waitFor();
   const cards = page.getByRole('main').getByRole('button');
   expect(await cards.allInnerTexts()).toEqual(cardTitles);
   const pictures = await cards.evaluateAll((buttons) =>
@@ -28,7 +28,7 @@ test('with JavaScript the page hydrates without a word in the console, and a tap
   const { page } = app;
   // The first tap, as soon as the page has loaded: no waiting for anything to settle.
   await page.getByRole('button', { name: 'Animal Sounds', exact: true }).click();
-  const player = page.getByRole('heading', { level: 1, name: 'Animal Sounds', exact: true });
+  const player = heading(page, 'Animal Sounds');
   await Promise.race([interstitial(page).waitFor(), player.waitFor()]);
   // Tests block the service worker, and the browser says so; nothing else may speak.
   const blocked = /Service Worker registration blocked/;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
-import { interstitial, waitForTestBanner } from './support/ads';
+import { waitForTestBanner } from './support/ads';
+import { card, interstitial } from './support/locators';
 import { openApp, type AppSession } from './support/browser';
 import { until } from './support/until';
 
@@ -27,8 +28,8 @@ const headingFocused = (name: string) =>
 test('focus goes to the heading of a page that opens and back to its opener when it closes', async () => {
   const { page } = app;
   await waitForTestBanner(page);
-  const card = page.getByRole('button', { name: 'Animal Sounds', exact: true });
-  await card.focus();
+  const animalSounds = card(page, 'Animal Sounds');
+  await animalSounds.focus();
   await page.keyboard.press('Enter');
   await interstitial(page).waitFor();
   await until(async () => (await focused()) === 'Close ad', 'the interstitial focuses "Close ad"');
@@ -48,7 +49,7 @@ test('focus goes to the heading of a page that opens and back to its opener when
 test('the seek bar moves by steps a listener hears: tenths on the page keys, 5 s on the arrows', async () => {
   const { page } = app;
   await waitForTestBanner(page);
-  await page.getByRole('button', { name: 'Animal Sounds', exact: true }).click();
+  await card(page, 'Animal Sounds').click();
   await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
   await page.getByRole('button', { name: 'Pause' }).click();
   const audio = () =>

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { openApp, type AppSession } from './support/browser';
+import { heading } from './support/locators';
 
 let app: AppSession;
 beforeEach(async () => {
@@ -7,28 +8,26 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-const heading = (name: string) => app.page.getByRole('heading', { level: 1, name, exact: true });
-
 test('opens on the dashboard, pushes a page and comes back with the browser back button', async () => {
   const { page } = app;
-  await heading('Animal sounds').waitFor();
+  await heading(app.page, 'Animal sounds').waitFor();
   expect(await page.title()).toBe('"Tallowby"');
   expect(await page.getByRole('button', { name: 'Back' }).count()).toBe(0);
 
   await page.getByRole('button', { name: 'About' }).click();
-  await heading('About').waitFor();
+  await heading(app.page, 'About').waitFor();
   // The covered dashboard is out of reach for users and assistive technology.
-  expect(await heading('Animal sounds').count()).toBe(0);
+  expect(await heading(app.page, 'Animal sounds').count()).toBe(0);
 
   await page.goBack();
-  await heading('Animal sounds').waitFor();
-  expect(await heading('About').count()).toBe(0);
+  await heading(app.page, 'Animal sounds').waitFor();
+  expect(await heading(app.page, 'About').count()).toBe(0);
 
   // Forward never reopens a page.
   await page.goForward().catch(() => undefined);
   await page.waitForTimeout(300);
-  await heading('Animal sounds').waitFor();
-  expect(await heading('About').count()).toBe(0);
+  await heading(app.page, 'Animal sounds').waitFor();
+  expect(await heading(app.page, 'About').count()).toBe(0);
   expect(app.errors).toEqual([]);
 });
 
@@ -37,8 +36,8 @@ test('the app bar back button pops, and a reload starts again at the initial rou
   await page.getByRole('button', { name: 'About' }).click();
   await page.getByRole('button', { name: 'About' }).click();
   await page.getByRole('button', { name: 'Back' }).click();
-  await heading('About').waitFor();
+  await heading(app.page, 'About').waitFor();
   await page.reload();
-  await heading('Animal sounds').waitFor();
-  expect(await heading('About').count()).toBe(0);
+  await heading(app.page, 'Animal sounds').waitFor();
+  expect(await heading(app.page, 'About').count()).toBe(0);
 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { closeInterstitial, openFirstPage } from './support/ads';
 import { openApp, type AppSession } from './support/browser';
+import { heading } from './support/locators';
 
 let app: AppSession;
 beforeEach(async () => {
@@ -8,18 +9,17 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-const heading = (name: string) => app.page.getByRole('heading', { level: 1, name, exact: true });
 const back = () => app.page.getByRole('button', { name: 'Back', exact: true }).click();
 
 test('after the first visit every page opens and a sound plays to its end with no network', async () => {
   const { page, context } = app;
-  await heading('Animal sounds').waitFor();
+  await heading(app.page, 'Animal sounds').waitFor();
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await context.setOffline(true);
   await page.reload();
-  await heading('Animal sounds').waitFor();
+  await heading(app.page, 'Animal sounds').waitFor();
   await openFirstPage(page, 'Animal Sounds');
-  await heading('Animal Sounds').waitFor();
+  await heading(app.page, 'Animal Sounds').waitFor();
   const ended = await page.evaluate(
     () =>
       new Promise<string>((resolve) => {
@@ -45,15 +45,15 @@ test('after the first visit every page opens and a sound plays to its end with n
   await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
   // Within the interval no interstitial comes, unless its unit was not ready yet.
   await Promise.race([
-    heading('Privacy Policy').waitFor(),
+    heading(app.page, 'Privacy Policy').waitFor(),
     closeInterstitial(page).catch(() => undefined),
   ]);
-  await heading('Privacy Policy').waitFor();
+  await heading(app.page, 'Privacy Policy').waitFor();
   const policy = page.locator('iframe[title="Privacy Policy"]').contentFrame();
   await policy.getByRole('link', { name: 'About this app' }).first().waitFor();
 
   await page.getByRole('button', { name: 'About' }).click();
-  await heading('About').waitFor();
+  await heading(app.page, 'About').waitFor();
   await page.getByText('VERSION 2.0.3 / 1.4').waitFor();
   expect(app.errors).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import { afterEach, expect, test } from 'vitest';
 import { coverSide, minCoverSide } from '../src/audio/player/coverSide';
-import { banner, openFirstPage } from './support/ads';
+import { openFirstPage } from './support/ads';
+import { banner } from './support/locators';
 import { openApp, type AppSession } from './support/browser';
 
 let app: AppSession | undefined;

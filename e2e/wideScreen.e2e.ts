@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { banner, openFirstPage } from './support/ads';
+import { openFirstPage } from './support/ads';
+import { banner, card } from './support/locators';
 import { openApp, type AppSession } from './support/browser';
 
 const screen = { width: 1280, height: 800 };
@@ -24,10 +25,10 @@ test('on a wide screen the app is a centred column of 600, sheets and the banner
   await banner(page).getByText('Test ad', { exact: true }).waitFor();
   await expectInColumn(page.getByRole('banner'), true);
   await expectInColumn(banner(page), true);
-  const card = page.getByRole('button', { name: 'Animal Sounds', exact: true });
-  await expectInColumn(card);
+  const animalSounds = card(page, 'Animal Sounds');
+  await expectInColumn(animalSounds);
   // One card no longer fills the screen: it is the column's width, half as tall.
-  expect((await card.boundingBox())!.height).toBeLessThan(300);
+  expect((await animalSounds.boundingBox())!.height).toBeLessThan(300);
   // The page's background picture still fills the sides.
   const side = await page.evaluate(() => {
     const element = document.elementFromPoint(20, 400);

@@ -1,7 +1,5 @@
 import type { Page } from 'playwright-core';
-
-export const banner = (page: Page) => page.getByRole('complementary', { name: 'Advertisement' });
-export const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
+import { banner, card, interstitial } from './locators';
 
 /**
  * Waits for the test banner of the page on top. The interstitial unit starts loading
@@ -18,8 +16,8 @@ export async function closeInterstitial(page: Page): Promise<void> {
 }
 
 /** Opens a page from its dashboard card in a fresh app, past the interstitial that comes first. */
-export async function openFirstPage(page: Page, card: string): Promise<void> {
+export async function openFirstPage(page: Page, name: string): Promise<void> {
   await waitForTestBanner(page);
-  await page.getByRole('button', { name: card, exact: true }).click();
+  await card(page, name).click();
   await closeInterstitial(page);
 }

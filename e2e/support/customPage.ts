@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { FrameLocator, Page } from 'playwright-core';
 import { openFirstPage } from './ads';
+import { heading } from './locators';
 
 const folder = '**/downloaded_assets/custompage_1618513844_fc5ab21182/*';
 
@@ -23,6 +24,6 @@ export async function serveFixtures(page: Page, index: string): Promise<void> {
 /** Opens the privacy policy from the dashboard's card; gives the frame of its document. */
 export async function openPrivacyPolicy(page: Page): Promise<FrameLocator> {
   await openFirstPage(page, 'Privacy Policy');
-  await page.getByRole('heading', { level: 1, name: 'Privacy Policy', exact: true }).waitFor();
+  await heading(page, 'Privacy Policy').waitFor();
   return page.locator('iframe[title="Privacy Policy"]').contentFrame();
 }
