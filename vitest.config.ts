@@ -26,6 +26,8 @@ export default defineConfig({
           testTimeout: 60000,
           hookTimeout: 60000,
           fileParallelism: true,
+          // Files in one worker share its browser; each test still gets a fresh context.
+          isolate: false,
         },
       },
     ],

@@ -4,7 +4,6 @@ import { chromiumFlags, phoneContext } from '../../tools/chromium.mjs';
 import { connectBuilder, type BuilderSession } from './builder';
 
 export interface AppSession {
-  readonly browser: Browser;
   readonly context: BrowserContext;
   readonly page: Page;
   /** Errors the page threw, for asserting a clean run. */
@@ -27,15 +26,22 @@ export interface OpenOptions {
   readonly reducedMotion?: 'reduce' | 'no-preference';
 }
 
+let launched: Promise<Browser> | undefined;
+
+/** One browser per test worker, started by its first test; Playwright ends it with the worker. */
+function workerBrowser(): Promise<Browser> {
+  launched ??= chromium
+    .launch({ executablePath: inject('chromiumPath'), headless: true, args: [...chromiumFlags] })
+    .then((browser) => browser.on('disconnected', () => (launched = undefined)));
+  return launched;
+}
+
+/** A fresh context of the worker's browser per session: no cookies, storage or routes shared. */
 export async function openApp(
   path = '',
   { serviceWorkers = 'block', javaScriptEnabled = true, viewport, reducedMotion }: OpenOptions = {},
 ): Promise<AppSession> {
-  const browser = await chromium.launch({
-    executablePath: inject('chromiumPath'),
-    headless: true,
-    args: [...chromiumFlags],
-  });
+  const browser = await workerBrowser();
   const context = await browser.newContext({
     serviceWorkers,
     javaScriptEnabled,
@@ -53,6 +59,6 @@ export async function openApp(
       consoleProblems.push(message.text());
   });
   await page.goto(new URL(path, inject('baseUrl')).href);
-  const close = () => browser.close().then(() => builder.close());
-  return { browser, context, page, errors, consoleProblems, builder, close };
+  const close = () => context.close().then(() => builder.close());
+  return { context, page, errors, consoleProblems, builder, close };
 }
