@@ -1,9 +1,10 @@
-import { defineConfig, type UserConfig } from 'vite';
+import { defineConfig, loadEnv, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { manifestScreenshots } from './tools/installScreenshots.mjs';
 import { firstScreenHtml, loadFirstScreen, prerenderDir } from './tools/firstScreen.mjs';
 
-export default defineConfig(async ({ command, isSsrBuild }): Promise<UserConfig> => {
+export default defineConfig(async ({ command, mode, isSsrBuild }): Promise<UserConfig> => {
   if (isSsrBuild) {
     // The prerender step (`vite build --ssr`): the initial route rendered in Node, run by the
     // page build below.
@@ -30,10 +31,13 @@ export default defineConfig(async ({ command, isSsrBuild }): Promise<UserConfig>
         injectRegister: false,
         injectManifest: {
           globPatterns: ['**/*.{js,css,html,woff2,png,jpg,mp3,webmanifest}'],
-          globIgnores: ['**/*.map'],
+          // The install prompt's screenshots are for the browser, not for the app offline.
+          globIgnores: ['**/*.map', 'screenshots/**'],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         },
         manifest: firstScreen && {
+          // The app's identity stays the same if its start address ever changes.
+          id: loadEnv(mode, import.meta.dirname, 'VITE_').VITE_APP_ID,
           name: firstScreen.title,
           short_name: 'Tallowby',
           description: 'A sound board of animal sounds',
@@ -42,13 +46,15 @@ export default defineConfig(async ({ command, isSsrBuild }): Promise<UserConfig>
           scope: './',
           display: 'standalone',
           orientation: 'portrait',
-          theme_color: '#45443e',
+          theme_color: firstScreen.themeColor,
           background_color: '#0b141b',
           icons: [
             { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
             { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
             { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
           ],
+          // Made from the built app by `npm run screenshots`.
+          screenshots: manifestScreenshots(),
         },
       }),
     ],

@@ -3,6 +3,7 @@ import type { Plugin } from 'vite';
 /** The prerendered first screen, as the prerender step renders it. */
 export interface FirstScreen {
   readonly title: string;
+  readonly themeColor: string;
   readonly head: string;
   readonly html: string;
 }

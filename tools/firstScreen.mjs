@@ -29,6 +29,10 @@ export function firstScreenHtml(screen) {
       handler(html) {
         if (!html.includes(root)) throw new Error(`index.html has no empty ${root}`);
         return html
+          .replace(
+            /(<meta name="theme-color" content=")[^"]*"/,
+            (_, start) => `${start}${screen.themeColor}"`,
+          )
           .replace('</head>', () => `${screen.head}</head>`)
           .replace(root, () => `<div id="root">${screen.html}</div>`);
       },

@@ -25,6 +25,8 @@ function prerenderedPage() {
 test('the first screen is drawn as markup: title, app bar, cards with pictures, banner slot', () => {
   const { first, container } = prerenderedPage();
   expect(first.title).toBe('"Tallowby"');
+  // The dashboard's brown app bar tints the browser's bar and the installed app's.
+  expect(first.themeColor).toBe('#754b4f');
   expect(document.title).toBe('"Tallowby"');
   expect(within(container).getByRole('heading', { level: 1, name: 'Animal sounds' })).toBeTruthy();
   const cards = within(within(container).getByRole('main')).getAllByRole('button');

@@ -2,12 +2,15 @@ import createEmotionServer from '@emotion/server/create-instance';
 import { renderToString } from 'react-dom/server';
 import { buildAppConfig } from '../config/buildAppConfig';
 import type { AppConfig } from '../config/model';
+import { appBarLook } from '../../navigation/shell/appBarStyle';
 import { appTree, createStyleCache } from './appTree';
 import { prerenderRuntime } from './prerenderRuntime';
 
 export interface FirstScreen {
   /** The app's title, for the page and the web app manifest. */
   readonly title: string;
+  /** The colour of the first screen's app bar, for the browser's bar and the manifest. */
+  readonly themeColor: string;
   /** The page's head: its title, the styles of the markup and early fetches of its pictures. */
   readonly head: string;
   /** The markup of the root element. */
@@ -28,10 +31,11 @@ export function renderFirstScreen(config: AppConfig = buildAppConfig()): FirstSc
   const rendered = renderToString(appTree(prerenderRuntime(config), cache));
   // React puts the preloads of the markup's pictures first; they belong in the head.
   const [, preloads = '', html = ''] = /^((?:<link [^>]*>)*)([\s\S]*)$/.exec(rendered) ?? [];
-  const background = config.pages.find((entry) => entry.page.route === config.initialRoute)?.page
-    .background;
+  const first = config.pages.find((entry) => entry.page.route === config.initialRoute)?.page;
+  const background = first?.background;
   return {
     title: config.title,
+    themeColor: appBarLook(first?.theme ?? config.theme).statusBar.color,
     head: [
       `<title>${escapeText(config.title)}</title>`,
       ...(background ? [picturePreload(background)] : []),
