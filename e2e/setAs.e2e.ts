@@ -51,7 +51,8 @@ test('set as ringtone on the web copies the sound privately and saves it byte fo
     page.waitForEvent('download'),
     dialog.getByRole('button', { name: 'Save sound' }).click(),
   ]);
-  expect(download.suggestedFilename()).toBe(fileName);
+  // Saved under the sound's title, where the user will look for it.
+  expect(download.suggestedFilename()).toBe('Wolf.mp3');
   expect(sha256(readFileSync(await download.path()))).toBe(sha256(packaged));
   expect(app.errors).toEqual([]);
 });

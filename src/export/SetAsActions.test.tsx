@@ -159,7 +159,7 @@ describe('the set-as action on the player page', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'Save sound' }));
     await vi.waitFor(() => expect(downloads.saved).toHaveLength(1));
     const [saved] = downloads.saved;
-    expect(saved!.fileName).toBe('file_1618907594376.mp3');
+    expect(saved!.fileName).toBe('Wolf.mp3');
     expect(new Uint8Array(await saved!.content.arrayBuffer())).toEqual(sound);
     expect(ringtoneSet.calls).toEqual([]);
     expect(screen.queryByRole('dialog')).toBeNull();

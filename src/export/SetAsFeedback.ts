@@ -8,6 +8,8 @@ export type SetAsDialog =
       readonly kind: 'unavailable';
       readonly ringtoneKind: RingtoneKind;
       readonly filePath: string;
+      /** The name the user saves the copy under. */
+      readonly saveAs: string;
     };
 
 export interface MessageBar {
@@ -27,8 +29,8 @@ export class SetAsFeedback implements SetAsPresenter {
     this.dialog.set({ kind: 'version', dialogWord, releaseName });
   }
 
-  showUnavailableDialog(ringtoneKind: RingtoneKind, filePath: string): void {
-    this.dialog.set({ kind: 'unavailable', ringtoneKind, filePath });
+  showUnavailableDialog(ringtoneKind: RingtoneKind, filePath: string, saveAs: string): void {
+    this.dialog.set({ kind: 'unavailable', ringtoneKind, filePath, saveAs });
   }
 
   showMessage(text: string): void {

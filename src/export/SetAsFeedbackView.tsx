@@ -21,6 +21,7 @@ export function SetAsFeedbackView({ feedback }: { readonly feedback: SetAsFeedba
         <UnavailableDialog
           ringtoneKind={dialog.ringtoneKind}
           filePath={dialog.filePath}
+          saveAs={dialog.saveAs}
           onClose={closeDialog}
           onSaveFailed={() => feedback.showError()}
         />

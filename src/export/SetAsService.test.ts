@@ -22,7 +22,7 @@ const packaged = (path: string): EngineAudio => ({
   source: 'asset',
   path,
   cached: false,
-  metadata: { id: 'a' },
+  metadata: { id: 'a', title: 'Wolf' },
 });
 const streamed = (url: string): EngineAudio => ({ ...packaged(url), source: 'network' });
 
@@ -145,7 +145,8 @@ const cases: readonly Case[] = [
     name: 'the web copies the sound, offers it, and asks nothing else',
     kind: 'alarm',
     platform: 'web',
-    dialog: { kind: 'unavailable', ringtoneKind: 'alarm', filePath: copyPath },
+    // Saved under the sound's title; the private copy keeps the file's name.
+    dialog: { kind: 'unavailable', ringtoneKind: 'alarm', filePath: copyPath, saveAs: 'Wolf.mp3' },
     written: [copyPath],
   },
   {

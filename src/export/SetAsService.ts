@@ -3,12 +3,16 @@ import { ChannelErrorReply } from '../platform/methodChannel';
 import type { Platform } from '../platform/platform';
 import { kindWords, type RingtoneKind } from './ringtoneKind';
 import type { RingtoneChannel } from './RingtoneChannel';
+import { soundFileName } from './soundFileName';
 
 /** Where the outcome of a set-as is shown: dialogs and 4-second message bars. */
 export interface SetAsPresenter {
   showVersionDialog(dialogWord: string, releaseName: string): void;
-  /** The web's answer: the copy exists, but no phone setting can be changed from here. */
-  showUnavailableDialog(kind: RingtoneKind, filePath: string): void;
+  /**
+   * The web's answer: the copy exists, but no phone setting can be changed from here; the user
+   * may save it as `saveAs`.
+   */
+  showUnavailableDialog(kind: RingtoneKind, filePath: string, saveAs: string): void;
   showMessage(text: string): void;
   showError(): void;
 }
@@ -86,7 +90,7 @@ export class SetAsService {
           ? await channel.copyAsset(audio.path)
           : await channel.copyUrl(audio.path);
       if (file === undefined) this.notDone(presenter, 'failure');
-      else presenter.showUnavailableDialog(kind, file);
+      else presenter.showUnavailableDialog(kind, file, soundFileName(audio));
     });
   }
 

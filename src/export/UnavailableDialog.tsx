@@ -2,24 +2,29 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useRuntime } from '../core/runtime';
 import { kindWords, type RingtoneKind } from './ringtoneKind';
-import { lastSegment } from './RingtoneChannel';
 import { OverlayDialog } from './OverlayDialog';
 
 interface Props {
   readonly ringtoneKind: RingtoneKind;
   readonly filePath: string;
+  /** The name of the saved sound, which the private copy does not carry. */
+  readonly saveAs: string;
   readonly onClose: () => void;
   readonly onSaveFailed: () => void;
 }
 
 /** Shown where no phone setting can be changed; offers the copied sound as a download. */
-export function UnavailableDialog({ ringtoneKind, filePath, onClose, onSaveFailed }: Props) {
+export function UnavailableDialog({
+  ringtoneKind,
+  filePath,
+  saveAs,
+  onClose,
+  onSaveFailed,
+}: Props) {
   const { files, downloads } = useRuntime().platform;
   const save = () => {
     onClose();
-    files
-      .read(filePath)
-      .then((content) => downloads.save(lastSegment(filePath), content), onSaveFailed);
+    files.read(filePath).then((content) => downloads.save(saveAs, content), onSaveFailed);
   };
   return (
     <OverlayDialog
