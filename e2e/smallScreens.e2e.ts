@@ -3,6 +3,7 @@ import { coverSide, minCoverSide } from '../src/audio/player/coverSide';
 import { openFirstPage } from './support/ads';
 import { banner } from './support/locators';
 import { openApp, type AppSession } from './support/browser';
+import { until } from './support/until';
 
 let app: AppSession | undefined;
 afterEach(() => app?.close());
@@ -19,8 +20,21 @@ test.each([
 ])('at %i by %i the cover is a centred square with %s', async (width, height) => {
   const page = await openPlayer(width, height);
   const cover = page.getByRole('img', { name: 'Cover picture' });
-  const box = (await cover.boundingBox())!;
-  const area = (await cover.locator('xpath=..').boundingBox())!;
+  await cover.waitFor();
+  // Both boxes at one moment, once the column below has settled.
+  const boxes = () =>
+    cover.evaluate((picture) => ({
+      box: picture.getBoundingClientRect().toJSON() as DOMRect,
+      area: picture.parentElement!.getBoundingClientRect().toJSON() as DOMRect,
+    }));
+  let settled = await boxes();
+  await until(async () => {
+    const before = JSON.stringify(settled);
+    await page.waitForTimeout(200);
+    settled = await boxes();
+    return JSON.stringify(settled) === before;
+  }, 'the layout settles');
+  const { box, area } = settled;
   expect(box.width).toBeCloseTo(box.height, 0);
   expect(box.width).toBeCloseTo(coverSide(area.width, area.height), 0);
   if (width === 390) expect(box.width).toBeCloseTo(Math.min(area.width, area.height) - 96, 0);
