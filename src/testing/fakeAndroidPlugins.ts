@@ -41,8 +41,10 @@ export function fakeAndroidPlugins({
       async setPlaybackState({ playbackState }) {
         calls.push(`state ${playbackState}`);
       },
-      async setActionHandler({ action }, handler) {
+      // As on the phone: a method that calls back answers its callback's id, not a promise.
+      setActionHandler({ action }, handler) {
         handlers.set(action, handler as Handler);
+        return `callback ${action}` as unknown as Promise<void>;
       },
       async setPositionState({ position, duration, playbackRate }) {
         calls.push(`position ${position}/${duration} x${playbackRate}`);

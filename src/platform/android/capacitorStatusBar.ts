@@ -1,13 +1,12 @@
 import { Style, type StatusBarPlugin } from '@capacitor/status-bar';
 import type { SystemStatusBar } from '../statusBar';
+import { unawaited } from './unawaited';
 
 /** The calls of the status-bar plugin the app makes. */
 export type StatusBarControls = Pick<
   StatusBarPlugin,
   'setStyle' | 'setBackgroundColor' | 'setOverlaysWebView'
 >;
-
-const ignore = () => undefined;
 
 /**
  * The status bar in the bar's colour with icons that read on it. Below Android 15 the web view
@@ -20,11 +19,11 @@ export function capacitorStatusBar(plugin: StatusBarControls): SystemStatusBar {
     show({ color, darkIcons }) {
       if (!placed) {
         placed = true;
-        void plugin.setOverlaysWebView({ overlay: false }).catch(ignore);
+        unawaited(() => plugin.setOverlaysWebView({ overlay: false }));
       }
       // The plugin's style names the text: "Light" for dark icons on a light bar.
-      void plugin.setStyle({ style: darkIcons ? Style.Light : Style.Dark }).catch(ignore);
-      void plugin.setBackgroundColor({ color }).catch(ignore);
+      unawaited(() => plugin.setStyle({ style: darkIcons ? Style.Light : Style.Dark }));
+      unawaited(() => plugin.setBackgroundColor({ color }));
     },
   };
 }

@@ -2,14 +2,13 @@ import type {
   MediaSessionAction as PluginAction,
   MediaSessionPlugin,
 } from '@capgo/capacitor-media-session';
+import { unawaited } from './unawaited';
 
 /** The calls of the media-session plugin the app makes. */
 export type MediaControlsPlugin = Pick<
   MediaSessionPlugin,
   'setMetadata' | 'setPlaybackState' | 'setActionHandler' | 'setPositionState'
 >;
-
-const ignore = () => undefined;
 
 /** The native side loads no `blob:` address: pictures go over as data URLs. */
 async function loadableArtwork(images: readonly MediaImage[]): Promise<MediaImage[]> {
@@ -64,7 +63,7 @@ export function pluginMediaSession(
       },
       set artwork(images) {
         artwork = images;
-        void send().catch(ignore);
+        unawaited(() => send());
       },
     };
   };
@@ -75,7 +74,7 @@ export function pluginMediaSession(
     },
     set metadata(metadata: MediaMetadata | null) {
       current = metadata && watched(metadata);
-      void send().catch(ignore);
+      unawaited(() => send());
     },
     get playbackState() {
       return playbackState;
@@ -84,9 +83,9 @@ export function pluginMediaSession(
       playbackState = state;
       if (state === 'playing' && !asked) {
         asked = true;
-        void askNotifications().catch(ignore);
+        unawaited(() => askNotifications());
       }
-      void plugin.setPlaybackState({ playbackState: state }).catch(ignore);
+      unawaited(() => plugin.setPlaybackState({ playbackState: state }));
     },
     setActionHandler(action: MediaSessionAction, handler: MediaSessionActionHandler | null) {
       const native =
@@ -94,10 +93,10 @@ export function pluginMediaSession(
         ((details: { seekTime?: number | null }) =>
           handler({ action, seekTime: details.seekTime ?? undefined }));
       // The plugin refuses actions it does not know, as browsers do.
-      void plugin.setActionHandler({ action: action as PluginAction }, native).catch(ignore);
+      unawaited(() => plugin.setActionHandler({ action: action as PluginAction }, native));
     },
     setPositionState(state?: MediaPositionState) {
-      void plugin.setPositionState(state ?? {}).catch(ignore);
+      unawaited(() => plugin.setPositionState(state ?? {}));
     },
   };
   return session as unknown as MediaSession;
