@@ -24,7 +24,7 @@ export function androidPlatform(
     ...sharedFacilities(win),
     kind: 'android',
     device: capacitorDevice,
-    systemBack: androidBackButton,
+    systemBack: androidBackButton(plugins.app),
     lifecycle: capacitorAppState,
     files: capacitorTempFiles,
     store: preferencesStore,

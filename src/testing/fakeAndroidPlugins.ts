@@ -11,7 +11,17 @@ export function fakeAndroidPlugins({
   const calls: string[] = [];
   const handlers = new Map<string, Handler>();
   const metadata: unknown[] = [];
+  let backButton: (() => void) | undefined;
   const plugins: AndroidPlugins = {
+    app: {
+      async addListener(_event: 'backButton', listener: () => void) {
+        backButton = listener;
+        return { remove: async () => void (backButton = undefined) };
+      },
+      async exitApp() {
+        calls.push('exit app');
+      },
+    },
     http: {
       async get(options: HttpOptions): Promise<HttpResponse> {
         calls.push(`http ${options.url} ${options.responseType}`);
@@ -74,5 +84,7 @@ export function fakeAndroidPlugins({
       },
     },
   };
-  return { plugins, calls, handlers, metadata };
+  /** Presses the system's back button. */
+  const pressBack = () => backButton?.();
+  return { plugins, calls, handlers, metadata, pressBack };
 }

@@ -1,11 +1,23 @@
-import { App } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
 import type { SystemBack } from '../systemBack';
 
-export const androidBackButton: SystemBack = {
-  attach(navigator) {
-    const listener = App.addListener('backButton', () => {
-      if (!navigator.pop()) void App.exitApp();
-    });
-    return () => void listener.then((handle) => handle.remove());
-  },
-};
+/** The calls of the app plugin that the back button needs. */
+export interface BackButtonApp {
+  addListener(eventName: 'backButton', listener: () => void): Promise<PluginListenerHandle>;
+  exitApp(): Promise<void>;
+}
+
+/**
+ * Android's back button pops the navigator's top entry, an open overlay first; on the first
+ * page, with nothing to pop, it leaves the app.
+ */
+export function androidBackButton(app: BackButtonApp): SystemBack {
+  return {
+    attach(navigator) {
+      const listener = app.addListener('backButton', () => {
+        if (!navigator.pop()) void app.exitApp();
+      });
+      return () => void listener.then((handle) => handle.remove());
+    },
+  };
+}

@@ -1,8 +1,10 @@
+import { App } from '@capacitor/app';
 import { CapacitorHttp, registerPlugin } from '@capacitor/core';
 import { Share, type SharePlugin } from '@capacitor/share';
 import { StatusBar } from '@capacitor/status-bar';
 import { MediaSession } from '@capgo/capacitor-media-session';
 import type { StatusBarControls } from './capacitorStatusBar';
+import type { BackButtonApp } from './androidBackButton';
 import type { NativeHttp } from './nativeHttpClient';
 import type { MediaControlsPlugin } from './pluginMediaSession';
 import type { SystemLinksPlugin } from './systemLinks';
@@ -14,6 +16,7 @@ export interface PlaybackNotificationsPlugin {
 
 /** The native plugins the Android platform is built over; tests hand in fakes. */
 export interface AndroidPlugins {
+  readonly app: BackButtonApp;
   readonly http: NativeHttp;
   readonly links: SystemLinksPlugin;
   readonly mediaSession: MediaControlsPlugin;
@@ -24,6 +27,7 @@ export interface AndroidPlugins {
 
 export function capacitorPlugins(): AndroidPlugins {
   return {
+    app: App,
     http: CapacitorHttp,
     links: registerPlugin<SystemLinksPlugin>('SystemLinks'),
     mediaSession: MediaSession,
