@@ -29,12 +29,15 @@ function fakePlugin() {
 
 const settle = () => new Promise((done) => setTimeout(done));
 
-test('a banner shows at the bottom while attached, and its events are mapped', async () => {
+test('a banner shows over its host at the bottom while attached, and its events are mapped', async () => {
   const { plugin, calls, fire } = fakePlugin();
   const listener = vi.fn<AdListener>();
+  // The host ends 24 px above the window's bottom, over a navigation bar.
+  const host = document.createElement('div');
+  host.getBoundingClientRect = () => DOMRect.fromRect({ y: window.innerHeight - 74, height: 50 });
   const detach = admobSdk(plugin)
     .createBanner({ unitId: 'b1', size: standardBanner, nonPersonalizedAds: false, listener })
-    .attach(document.createElement('div'));
+    .attach(host);
   await settle();
   fire('bannerAdLoaded');
   fire('bannerAdFailedToLoad', { code: 3, message: 'No fill' });
@@ -45,7 +48,10 @@ test('a banner shows at the bottom while attached, and its events are mapped', a
   fire('bannerAdLoaded');
   expect(calls).toEqual([
     ['initialize', {}],
-    ['showBanner', { adId: 'b1', adSize: 'BANNER', position: 'BOTTOM_CENTER', npa: false }],
+    [
+      'showBanner',
+      { adId: 'b1', adSize: 'BANNER', position: 'BOTTOM_CENTER', margin: 24, npa: false },
+    ],
     ['removeBanner'],
   ]);
   expect(listener.mock.calls).toEqual([

@@ -39,6 +39,17 @@ function argsOf(info: unknown): AdEventArgs | undefined {
 }
 
 /**
+ * How far the host's bottom lies above the window's, in CSS pixels, which the web view makes
+ * the phone's density-independent pixels: the native banner, drawn over the web view at the
+ * bottom, then covers exactly the space the host reserves, above a navigation bar the app
+ * draws under.
+ */
+function marginBelow(host: HTMLElement): number {
+  const height = host.ownerDocument.defaultView?.innerHeight ?? 0;
+  return Math.max(0, Math.round(height - host.getBoundingClientRect().bottom));
+}
+
+/**
  * The ad network's SDK through its Capacitor plugin. The plugin has one native banner and
  * one interstitial at a time and reports their events globally, so each event goes to the
  * banner view attached last and the interstitial that loaded last.
@@ -70,7 +81,7 @@ export function admobSdk(plugin: AdMobBridge): AdSdk {
     createBanner({ unitId, size, nonPersonalizedAds, listener }) {
       return {
         size,
-        attach() {
+        attach(host) {
           bannerListener = listener;
           void ready
             .then(() =>
@@ -78,6 +89,7 @@ export function admobSdk(plugin: AdMobBridge): AdSdk {
                 adId: unitId,
                 adSize: BannerAdSize.BANNER,
                 position: BannerAdPosition.BOTTOM_CENTER,
+                margin: marginBelow(host),
                 npa: nonPersonalizedAds,
               }),
             )
