@@ -18,6 +18,7 @@ export default tseslint.config(
             'tools/builderServer.mjs',
             'tools/chromium.mjs',
             'tools/firstScreen.mjs',
+            'tools/precompress.mjs',
             'tools/staticServer.mjs',
           ],
           defaultProject: 'tsconfig.node.json',

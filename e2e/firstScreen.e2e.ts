@@ -26,6 +26,14 @@ test('without JavaScript the page shows the title and the four cards with their 
 test('with JavaScript the page hydrates without a word in the console, and a tap works at once', async () => {
   app = await openApp();
   const { page } = app;
+  // The page came compressed: far fewer bytes on the wire than in the document.
+  const [sizes] = await page.evaluate(() =>
+    performance.getEntriesByType('navigation').map((entry) => {
+      const { encodedBodySize, decodedBodySize } = entry as PerformanceNavigationTiming;
+      return { encodedBodySize, decodedBodySize };
+    }),
+  );
+  expect(sizes!.encodedBodySize).toBeLessThan(sizes!.decodedBodySize / 2);
   // The first tap, as soon as the page has loaded: no waiting for anything to settle.
   await page.getByRole('button', { name: 'Animal Sounds', exact: true }).click();
   const player = heading(page, 'Animal Sounds');

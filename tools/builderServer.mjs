@@ -1,4 +1,5 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
+import { targetUrl } from './staticServer.mjs';
 
 /** The ping answer until told otherwise: interstitials on, at the app's configured interval. */
 export const defaultPingAnswer = { isEnabled: true, interstitialDelay: 180000 };
@@ -18,9 +19,12 @@ const word = /^[\w.:-]{1,100}$/;
 const pingRules = { _v: /^3$/, a: word, l: /^[01]$/, f: /^[01]$/, _cb: digits };
 const eventRules = { _v: /^3$/, a: word, n: word, e: word, t: digits, _s: /^[a-z0-9_-]{27}$/ };
 
-/** The first parameter that is missing or malformed, or null. */
-function badParameter(query, rules) {
-  return Object.keys(rules).find((name) => !rules[name].test(query.get(name) ?? '')) ?? null;
+/** Why the query fails its rules (a parameter repeated, missing or malformed), or null. */
+function badQuery(query, rules) {
+  const repeated = [...new Set(query.keys())].find((name) => query.getAll(name).length > 1);
+  if (repeated) return `repeated parameter ${repeated}`;
+  const bad = Object.keys(rules).find((name) => !rules[name].test(query.get(name) ?? ''));
+  return bad ? `bad parameter ${bad}` : null;
 }
 
 function sameText(a, b) {
@@ -51,20 +55,17 @@ export function createBuilderHandler({
   report = printRecord,
 }) {
   const check = {
-    '/v3/ping/': (query) => {
-      const bad = badParameter(query, pingRules);
-      return bad ? `bad parameter ${bad}` : null;
-    },
+    '/v3/ping/': (query) => badQuery(query, pingRules),
     '/v3/event/': (query) => {
-      const bad = badParameter(query, eventRules);
-      if (bad) return `bad parameter ${bad}`;
+      const bad = badQuery(query, eventRules);
+      if (bad) return bad;
       const message = ['a', 't', 'n', 'e'].map((name) => query.get(name)).join(':');
       return sameText(query.get('_s'), signEvent(signingKey, message)) ? null : 'bad signature';
     },
   };
   return (request, response) => {
-    const url = new URL(request.url ?? '/', 'http://builder.invalid');
-    const checkQuery = check[url.pathname];
+    const url = targetUrl(request.url);
+    const checkQuery = url && check[url.pathname];
     if (!checkQuery) return false;
     if (request.method === 'OPTIONS') {
       response.writeHead(204, { ...cors, 'Access-Control-Allow-Methods': 'GET' }).end();
@@ -78,7 +79,10 @@ export function createBuilderHandler({
     report({
       path: url.pathname,
       accepted: !reason,
-      query: Object.fromEntries(url.searchParams),
+      // Each parameter's first value: what the checks read, even where one came twice.
+      query: Object.fromEntries(
+        [...url.searchParams.keys()].map((name) => [name, url.searchParams.get(name)]),
+      ),
       ...(reason && { reason }),
     });
     if (reason) answer(response, 400, { error: reason });

@@ -89,7 +89,22 @@ test.each([
   ['v3/event/?_v=3&a=app-1&n=admob&e=i&t=x&_s=zbqohulrtr-p7txf93rrevzbma8', 'bad parameter t'],
   ['v3/event/?_v=3&a=app-1&n=admob&e=i&t=1&_s=ZBQOHULRTR-P7TXF93RREVZBMA8', 'bad parameter _s'],
   ['v3/event/?_v=3&a=%ZZ&n=admob&e=i&t=1&_s=zbqohulrtr-p7txf93rrevzbma8', 'bad parameter a'],
+  ['v3/ping/?_v=3&a=app-1&a=other&l=1&f=0&_cb=1', 'repeated parameter a'],
+  ['v3/ping/?_v=3&a=app-1&l=1&f=0&_cb=1&x=1&x=2', 'repeated parameter x'],
 ])('rejects %s', async (url, error) => {
   expect(await get(url)).toEqual({ status: 400, cors: '*', body: { error } });
   expect((await get(ping)).status).toBe(200);
+});
+
+test('a record holds the very values that were checked, the first of a repeated one', async () => {
+  records.length = 0;
+  await get('v3/ping/?_v=3&a=app-1&l=1&f=0&_cb=1&a=other');
+  expect(records).toEqual([
+    {
+      path: '/v3/ping/',
+      accepted: false,
+      reason: 'repeated parameter a',
+      query: { _v: '3', a: 'app-1', l: '1', f: '0', _cb: '1' },
+    },
+  ]);
 });

@@ -1,9 +1,10 @@
-// Fails the build when the JavaScript needed before the dashboard's first paint grows past the
-// budget: the entry script of index.html and every module it preloads, gzipped.
+// Fails the build when the JavaScript that starts the app grows past the budget: the entry
+// script of index.html and every module it preloads, gzipped. The first screen paints from the
+// prerendered HTML; this is what has to arrive before it answers a tap.
 import { readFile } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
 
-const budgetKb = 170;
+const budgetKb = 130;
 const dist = new URL('../dist/', import.meta.url);
 const html = await readFile(new URL('index.html', dist), 'utf8');
 const scripts = [

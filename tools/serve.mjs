@@ -4,5 +4,13 @@ import { listen } from './staticServer.mjs';
 
 const root = fileURLToPath(new URL('../dist/', import.meta.url));
 const port = Number(process.env.PORT ?? 4173);
-const actual = await listen(createAppServer({ root }), port);
-console.log(`Tallowby is running at http://127.0.0.1:${actual}/`);
+try {
+  const actual = await listen(createAppServer({ root }), port);
+  console.log(`Tallowby is running at http://127.0.0.1:${actual}/`);
+} catch (error) {
+  if (error?.code !== 'EADDRINUSE') throw error;
+  console.error(
+    `${error.message} Stop what runs there, or choose another port: PORT=<n> npm start`,
+  );
+  process.exitCode = 1;
+}

@@ -7,6 +7,7 @@ import { chromium } from 'playwright-core';
 import { chromiumFlags, findChromium } from '../chromium.mjs';
 import { readBuildEnv } from '../buildEnv.mjs';
 import { createAppServer } from '../serveApp.mjs';
+import { precompress } from '../precompress.mjs';
 import { createStaticServer, listen } from '../staticServer.mjs';
 
 const builderPort = Number(
@@ -41,6 +42,7 @@ export async function serveApp() {
 export async function serveEmptyPage() {
   const root = await mkdtemp(join(tmpdir(), 'bench-empty-'));
   await writeFile(join(root, 'index.html'), '<!doctype html><title>Empty</title><p>Empty page</p>');
+  await precompress(root);
   const server = createStaticServer({ root });
   return served(server, await listen(server, 0), () => rm(root, { recursive: true }));
 }
