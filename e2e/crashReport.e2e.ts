@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect, test } from 'vitest';
+import { waitForTestBanner } from './support/ads';
 import { serveAppVariant, type AppVariant } from './support/appVariant';
 import { openApp, type AppSession } from './support/browser';
 import { startIngest, type Ingest, type IngestItem } from './support/ingest';
@@ -93,13 +94,21 @@ test('errors from an event handler, a timer and a rejection each arrive once, wi
 
 test('an error thrown before the crash-report client loaded arrives once, when it has', async () => {
   const page = await app.context.newPage();
-  // The app's script has run by then, and the client loads only after the page has.
-  await page.addInitScript(() =>
-    document.addEventListener('DOMContentLoaded', () => {
-      throw new Error('before the client loaded');
-    }),
-  );
+  // The client's code is held back until the error has been thrown.
+  let release = () => {};
+  const released = new Promise<void>((done) => (release = done));
+  await page.route('**/assets/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes('__SENTRY__')) await released;
+    await route.fulfill({ response, body });
+  });
   await page.goto(variant.baseUrl);
+  await waitForTestBanner(page);
+  await page.evaluate(throwFromTimer, 'before the client loaded');
+  await page.waitForTimeout(500);
+  expect(errorsNamed('before the client loaded')).toHaveLength(0);
+  release();
   await settle(page);
   expect(errorsNamed('before the client loaded')).toHaveLength(1);
 });

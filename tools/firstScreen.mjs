@@ -18,6 +18,24 @@ export async function loadFirstScreen(root) {
   return renderFirstScreen();
 }
 
+/**
+ * The app's script is fetched at once but run only once the prerendered screen is painted (at
+ * once in a page that is hidden, which paints nothing).
+ */
+function startAfterFirstPaint(html) {
+  const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+  const src = entry.exec(html)?.[1];
+  if (!src) throw new Error('index.html has no entry script');
+  const start =
+    `const start = () => import(${JSON.stringify(src)});` +
+    `document.visibilityState === 'hidden' ? start() : requestAnimationFrame(() => setTimeout(start));`;
+  return html.replace(
+    entry,
+    () =>
+      `<link rel="modulepreload" crossorigin href="${src}"><script type="module">${start}</script>`,
+  );
+}
+
 /** Puts the first screen into the page that `vite build` writes. */
 export function firstScreenHtml(screen) {
   const root = '<div id="root"></div>';
@@ -28,7 +46,7 @@ export function firstScreenHtml(screen) {
       order: 'post',
       handler(html) {
         if (!html.includes(root)) throw new Error(`index.html has no empty ${root}`);
-        return html
+        return startAfterFirstPaint(html)
           .replace(
             /(<meta name="theme-color" content=")[^"]*"/,
             (_, start) => `${start}${screen.themeColor}"`,

@@ -4,6 +4,7 @@ import { afterEach, expect, test, vi } from 'vitest';
 import { FakeAdSdk } from '../../testing/fakeAdSdk';
 import { fakePlatform } from '../../testing/fakePlatform';
 import { testConfig } from '../../testing/testConfig';
+import { earlyTapScript, keepEarlyTaps } from './earlyTaps';
 import { renderFirstScreen } from './prerender';
 import { startApp } from './startApp';
 
@@ -44,6 +45,7 @@ test('the first screen is drawn as markup: title, app bar, cards with pictures, 
   ]);
   expect(document.head.querySelectorAll('link[rel="preload"][as="image"]')).toHaveLength(5);
   expect(document.head.querySelector('style[data-emotion]')).not.toBeNull();
+  expect(document.head.querySelector('script')?.textContent).toBe(earlyTapScript);
 });
 
 test('start-up hydrates the prerendered screen without a mismatch, and it answers taps', async () => {
@@ -59,4 +61,13 @@ test('start-up hydrates the prerendered screen without a mismatch, and it answer
   expect(await screen.findByRole('heading', { level: 1, name: 'About' })).toBeInTheDocument();
   for (const problem of problems) expect(problem).not.toHaveBeenCalled();
   expect(reportError).not.toHaveBeenCalled();
+});
+
+test('a tap on the prerendered screen before the app is there is answered once it is', async () => {
+  const { config, container } = prerenderedPage();
+  // The page's first script, as the browser runs it from the head.
+  keepEarlyTaps(window);
+  within(container).getByRole('button', { name: 'About' }).click();
+  await act(async () => startApp(config, { platform: fakePlatform(), container }));
+  expect(await screen.findByRole('heading', { level: 1, name: 'About' })).toBeInTheDocument();
 });

@@ -4,6 +4,7 @@ import { buildAppConfig } from '../config/buildAppConfig';
 import type { AppConfig } from '../config/model';
 import { appBarLook } from '../../navigation/shell/appBarStyle';
 import { appTree, createStyleCache } from './appTree';
+import { earlyTapScript } from './earlyTaps';
 import { prerenderRuntime } from './prerenderRuntime';
 
 export interface FirstScreen {
@@ -11,7 +12,10 @@ export interface FirstScreen {
   readonly title: string;
   /** The colour of the first screen's app bar, for the browser's bar and the manifest. */
   readonly themeColor: string;
-  /** The page's head: its title, the styles of the markup and early fetches of its pictures. */
+  /**
+   * The page's head: its title, the keeper of early taps, the styles of the markup and early
+   * fetches of its pictures.
+   */
   readonly head: string;
   /** The markup of the root element. */
   readonly html: string;
@@ -38,6 +42,7 @@ export function renderFirstScreen(config: AppConfig = buildAppConfig()): FirstSc
     themeColor: appBarLook(first?.theme ?? config.theme).statusBar.color,
     head: [
       `<title>${escapeText(config.title)}</title>`,
+      `<script>${earlyTapScript}</script>`,
       ...(background ? [picturePreload(background)] : []),
       preloads,
       styles.constructStyleTagsFromChunks(styles.extractCriticalToChunks(html)),

@@ -10,6 +10,7 @@ import { AnalyticsPlacement } from '../../services/analyticsPlacement';
 import { navigationBreadcrumbs } from '../crashReport/navigationBreadcrumbs';
 import { setAnalyticsUserId } from './setAnalyticsUserId';
 import { appTree, createStyleCache } from './appTree';
+import { takeEarlyTap } from './earlyTaps';
 
 export interface StartOptions {
   readonly platform: Platform;
@@ -43,8 +44,12 @@ export function startApp(
     };
     const tree = appTree(runtime, createStyleCache());
     // A prerendered page is taken over as it stands; anything else is drawn afresh.
-    if (container.firstElementChild) hydrateRoot(container, tree);
-    else createRoot(container).render(tree);
+    if (container.firstElementChild) {
+      const tap = takeEarlyTap(window);
+      hydrateRoot(container, tree);
+      // A tap that came before the app is answered now, on the very element it hit.
+      if (tap instanceof HTMLElement && container.contains(tap)) tap.click();
+    } else createRoot(container).render(tree);
     void setAnalyticsUserId(config, platform.userAnalytics);
   };
   initServices({ config, platform, gate }).then(attach, (error: unknown) => {
