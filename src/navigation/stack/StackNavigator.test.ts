@@ -65,9 +65,17 @@ describe('StackNavigator', () => {
     expect(didPop).toHaveBeenCalledWith(a, home);
   });
 
-  test('pushing an unknown route throws an error naming it and leaves the stack as it was', () => {
+  test.each([
+    ['push', (navigator: StackNavigator) => navigator.push('/nowhere')],
+    ['popAndPush', (navigator: StackNavigator) => navigator.popAndPush('/nowhere')],
+  ])('%s of an unknown route throws an error naming it and leaves the stack as it was', (_, go) => {
     const navigator = make();
-    expect(() => navigator.push('/nowhere')).toThrow('No route named "/nowhere"');
-    expect(names(navigator)).toEqual(['/home']);
+    navigator.push('/a');
+    const dismiss = vi.fn();
+    navigator.showOverlay(dismiss);
+    const before = navigator.stack.value;
+    expect(() => go(navigator)).toThrow('No route named "/nowhere"');
+    expect(navigator.stack.value).toBe(before);
+    expect(dismiss).not.toHaveBeenCalled();
   });
 });

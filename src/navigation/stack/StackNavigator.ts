@@ -55,10 +55,7 @@ export class StackNavigator {
   }
 
   push(name: string): void {
-    const previous = this.pages.at(-1);
-    const route = this.pageRoute(name);
-    this.entries.set([...this.entries.value, route]);
-    for (const observer of this.observers) observer.didPush?.(route, previous);
+    this.pushRoute(this.pageRoute(name));
   }
 
   canPop(): boolean {
@@ -80,9 +77,11 @@ export class StackNavigator {
     return true;
   }
 
+  /** Pops, then pushes `name`; an unknown route throws before anything is popped. */
   popAndPush(name: string): void {
+    const route = this.pageRoute(name);
     this.pop();
-    this.push(name);
+    this.pushRoute(route);
   }
 
   showOverlay(dismiss: () => void): OverlayHandle {
@@ -95,6 +94,12 @@ export class StackNavigator {
         }
       },
     };
+  }
+
+  private pushRoute(route: PageRoute): void {
+    const previous = this.pages.at(-1);
+    this.entries.set([...this.entries.value, route]);
+    for (const observer of this.observers) observer.didPush?.(route, previous);
   }
 
   private pageRoute(name: string): PageRoute {
