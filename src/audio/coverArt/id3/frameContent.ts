@@ -1,11 +1,8 @@
 import { syncsafe, uint } from './bytes';
-import { inflate } from './inflate';
+import { inflate, type InflateBudget } from './inflate';
 import { TagFlag } from './tagHeader';
 import type { RawFrame } from './frames';
 import { resynchronise } from './unsynchronise';
-
-/** No picture frame needs more than this once inflated. */
-const MAX_INFLATED = 64 * 1024 * 1024;
 
 const V23 = { compressed: 0x80, encrypted: 0x40, grouped: 0x20 } as const;
 const V24 = {
@@ -16,7 +13,7 @@ const V24 = {
   lengthIndicator: 0x01,
 } as const;
 
-async function v23Content(frame: RawFrame): Promise<Uint8Array | undefined> {
+async function v23Content(frame: RawFrame, budget: InflateBudget): Promise<Uint8Array | undefined> {
   const format = frame.flags & 0xff;
   if (format & V23.encrypted) return;
   const inflatedSize = format & V23.compressed ? uint(frame.data, 0, 4) : undefined;
@@ -24,10 +21,16 @@ async function v23Content(frame: RawFrame): Promise<Uint8Array | undefined> {
   if (skip > frame.data.length) return;
   const stored = frame.data.subarray(skip);
   if (inflatedSize === undefined) return stored;
-  return inflate(stored, Math.min(inflatedSize, MAX_INFLATED));
+  // A declared size beyond what the tag has left is refused before any work.
+  if (inflatedSize > budget.remaining) return;
+  return inflate(stored, inflatedSize, budget);
 }
 
-async function v24Content(frame: RawFrame, tagFlags: number): Promise<Uint8Array | undefined> {
+async function v24Content(
+  frame: RawFrame,
+  tagFlags: number,
+  budget: InflateBudget,
+): Promise<Uint8Array | undefined> {
   const format = frame.flags & 0xff;
   if (format & V24.encrypted) return;
   let pos = format & V24.grouped ? 1 : 0;
@@ -44,15 +47,20 @@ async function v24Content(frame: RawFrame, tagFlags: number): Promise<Uint8Array
     stored = resynchronise(stored);
   }
   if (!(format & V24.compressed)) return stored;
-  return inflate(stored, Math.min(dataLength ?? MAX_INFLATED, MAX_INFLATED));
+  if (dataLength !== undefined && dataLength > budget.remaining) return;
+  return inflate(stored, dataLength ?? budget.remaining, budget);
 }
 
-/** A frame's content with unsynchronisation and compression undone; undefined when unreadable. */
+/**
+ * A frame's content with unsynchronisation and compression undone; undefined when unreadable.
+ * Compressed frames draw on the tag's one `budget`.
+ */
 export function frameContent(
   major: 2 | 3 | 4,
   tagFlags: number,
   frame: RawFrame,
+  budget: InflateBudget,
 ): Promise<Uint8Array | undefined> {
   if (major === 2) return Promise.resolve(frame.data);
-  return major === 3 ? v23Content(frame) : v24Content(frame, tagFlags);
+  return major === 3 ? v23Content(frame, budget) : v24Content(frame, tagFlags, budget);
 }

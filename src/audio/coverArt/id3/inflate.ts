@@ -1,5 +1,25 @@
-/** Inflates zlib data, refusing output longer than `limit`; undefined when it is not valid. */
-export async function inflate(data: Uint8Array, limit: number): Promise<Uint8Array | undefined> {
+/** What the frames of one tag may inflate in all: far more than any cover picture needs. */
+export const TAG_INFLATE_LIMIT = 16 * 1024 * 1024;
+
+/** Output still allowed for the frames of one tag; every inflated byte counts, kept or not. */
+export interface InflateBudget {
+  remaining: number;
+}
+
+export function tagInflateBudget(): InflateBudget {
+  return { remaining: TAG_INFLATE_LIMIT };
+}
+
+/**
+ * Inflates zlib data, refusing output longer than `limit` or than the budget has left;
+ * undefined when it is not valid or too long.
+ */
+export async function inflate(
+  data: Uint8Array,
+  limit: number,
+  budget: InflateBudget,
+): Promise<Uint8Array | undefined> {
+  const allowed = Math.min(limit, budget.remaining);
   const source = new ReadableStream<BufferSource>({
     start(controller) {
       controller.enqueue(data as Uint8Array<ArrayBuffer>);
@@ -14,7 +34,8 @@ export async function inflate(data: Uint8Array, limit: number): Promise<Uint8Arr
       const { done, value } = await reader.read();
       if (done) break;
       length += value.length;
-      if (length > limit) {
+      budget.remaining = Math.max(0, budget.remaining - value.length);
+      if (length > allowed) {
         await reader.cancel();
         return undefined;
       }

@@ -3,6 +3,7 @@ import { readId3v2Tags } from './readId3v2Tags';
 import {
   apicBody,
   audio,
+  bigEndian,
   concat,
   deflate,
   frame,
@@ -95,4 +96,54 @@ test('random mutations of valid tags never throw and always finish', async () =>
     );
     expect(outcome).toBe('finished');
   }
+});
+
+const long = 300 * 1024;
+const unterminated = (length: number) => new Uint8Array(length).fill(0x41);
+// Each inflates to 64 MiB of zeros from about 64 KB.
+const bomb = await deflate(new Uint8Array(64 * 1024 * 1024));
+const eight = (one: Uint8Array) => Array.from({ length: 8 }, () => one);
+
+/** Hostile tags of the sizes that once overflowed the stack or took seconds and much memory. */
+const large: readonly (readonly [string, Uint8Array])[] = [
+  [
+    'a MIME type with no terminator',
+    tag({ major: 3, frames: [frame(3, { id: 'APIC', body: concat([0], unterminated(long)) })] }),
+  ],
+  ...(['latin1', 'utf16', 'utf16be', 'utf8'] as const).map(
+    (encoding) =>
+      [
+        `a ${encoding} description with no terminator`,
+        tag({
+          major: 4,
+          frames: [
+            frame(4, {
+              id: 'APIC',
+              body: concat(
+                apicBody({ data: new Uint8Array(), encoding }).subarray(0, 13),
+                unterminated(long),
+              ),
+            }),
+          ],
+        }),
+      ] as const,
+  ),
+  [
+    'eight compressed frames each declaring 64 MiB',
+    tag({
+      major: 3,
+      frames: eight(
+        frame(3, { id: 'APIC', format: 0x80, extra: bigEndian(64 * 1024 * 1024, 4), body: bomb }),
+      ),
+    }),
+  ],
+  [
+    'eight compressed frames that inflate to 64 MiB each, with no declared length',
+    tag({ major: 4, frames: eight(frame(4, { id: 'APIC', format: 0x08, body: bomb })) }),
+  ],
+];
+
+test.each(large)('%s gives no picture and does not throw', async (_name, bytes) => {
+  const tags = await readId3v2Tags(bytes);
+  expect(tags.flatMap((found) => found.pictures)).toEqual([]);
 });

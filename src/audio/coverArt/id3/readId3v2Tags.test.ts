@@ -160,4 +160,21 @@ describe('readId3v2Tags', () => {
     expect(found.map((picture) => picture.data)).toEqual(pictures);
     if (description !== undefined) expect(found[0]?.description).toBe(description);
   });
+
+  test('compressed pictures beyond what one tag may inflate in all are left out', async () => {
+    const size = 5 * 1024 * 1024;
+    const frames = await Promise.all(
+      [1, 2, 3, 4, 5, 6, 7, 8].map(async (seed) => {
+        const body = apicBody({ data: image(seed, size) });
+        return frame(4, {
+          id: 'APIC',
+          format: 0x09,
+          extra: syncsafeBytes(body.length),
+          body: await deflate(body),
+        });
+      }),
+    );
+    const [first] = await readId3v2Tags(file(tag({ major: 4, frames })));
+    expect(first?.pictures.map((picture) => picture.data.length)).toEqual([size, size, size]);
+  });
 });

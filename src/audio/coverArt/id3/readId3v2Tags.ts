@@ -1,6 +1,7 @@
 import { readAttachedPicture, type AttachedPicture } from './attachedPicture';
 import { frameContent } from './frameContent';
 import { frameRegion, listFrames } from './frames';
+import { tagInflateBudget } from './inflate';
 import { locateTag } from './tagHeader';
 
 export type { AttachedPicture } from './attachedPicture';
@@ -23,9 +24,10 @@ export async function readId3v2Tags(bytes: Uint8Array): Promise<Id3v2Tag[]> {
   if (!region) return [];
   const pictureId = major === 2 ? 'PIC' : 'APIC';
   const pictures: AttachedPicture[] = [];
+  const budget = tagInflateBudget();
   for (const frame of listFrames(major, region)) {
     if (frame.id !== pictureId) continue;
-    const content = await frameContent(major, flags, frame);
+    const content = await frameContent(major, flags, frame, budget);
     const picture = content && readAttachedPicture(major, content);
     if (picture) pictures.push(picture);
   }

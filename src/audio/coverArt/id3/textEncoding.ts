@@ -1,3 +1,5 @@
+import { latin1 } from './bytes';
+
 /** The text encodings a frame's first byte names. */
 export const TextEncoding = { Latin1: 0, Utf16Bom: 1, Utf16Be: 2, Utf8: 3 } as const;
 
@@ -8,6 +10,8 @@ export interface TerminatedText {
 }
 
 const utf8 = new TextDecoder('utf-8');
+const utf16le = new TextDecoder('utf-16le', { ignoreBOM: true });
+const utf16be = new TextDecoder('utf-16be', { ignoreBOM: true });
 
 function isWide(encoding: number): boolean {
   return encoding === TextEncoding.Utf16Bom || encoding === TextEncoding.Utf16Be;
@@ -25,14 +29,10 @@ function terminator(bytes: Uint8Array, start: number, wide: boolean): number {
   return bytes.length;
 }
 
+/** Whole code units only: a last odd byte is dropped. */
 function utf16(bytes: Uint8Array, bigEndian: boolean): string {
-  let text = '';
-  for (let i = 0; i + 1 < bytes.length; i += 2) {
-    const hi = bytes[bigEndian ? i : i + 1] ?? 0;
-    const lo = bytes[bigEndian ? i + 1 : i] ?? 0;
-    text += String.fromCharCode((hi << 8) | lo);
-  }
-  return text;
+  const whole = bytes.subarray(0, bytes.length - (bytes.length % 2));
+  return (bigEndian ? utf16be : utf16le).decode(whole);
 }
 
 function decode(bytes: Uint8Array, encoding: number): string {
@@ -47,7 +47,7 @@ function decode(bytes: Uint8Array, encoding: number): string {
     case TextEncoding.Utf8:
       return utf8.decode(bytes);
     default:
-      return String.fromCharCode(...bytes);
+      return latin1(bytes);
   }
 }
 

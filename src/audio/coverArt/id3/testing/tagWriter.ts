@@ -2,8 +2,15 @@
 
 const latin1 = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0));
 
-export const concat = (...parts: readonly (Uint8Array | readonly number[])[]) =>
-  Uint8Array.from(parts.flatMap((part) => [...part]));
+export function concat(...parts: readonly (Uint8Array | readonly number[])[]): Uint8Array {
+  const out = new Uint8Array(parts.reduce((length, part) => length + part.length, 0));
+  let offset = 0;
+  for (const part of parts) {
+    out.set(part, offset);
+    offset += part.length;
+  }
+  return out;
+}
 
 export const bigEndian = (value: number, length: number) =>
   Array.from({ length }, (_, i) => (value >>> (8 * (length - 1 - i))) & 0xff);
