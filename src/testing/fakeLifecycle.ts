@@ -5,10 +5,15 @@ export interface FakeLifecycle extends AppLifecycle {
   change(state: LifecycleState): void;
 }
 
-export function fakeLifecycle(): FakeLifecycle {
+export function fakeLifecycle(initial: LifecycleState = 'resumed'): FakeLifecycle {
   const changes = new Publisher<LifecycleState>();
+  let state = initial;
   return {
+    current: () => state,
     subscribe: (listener) => changes.subscribe(listener),
-    change: (state) => changes.publish(state),
+    change: (next) => {
+      state = next;
+      changes.publish(next);
+    },
   };
 }

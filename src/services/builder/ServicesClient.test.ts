@@ -3,16 +3,18 @@ import { fakeClock } from '../../testing/fakeClock';
 import { fakeHttp, jsonAnswer, type FakeAnswer } from '../../testing/fakeHttp';
 import { fakeLifecycle } from '../../testing/fakeLifecycle';
 import { testConfig, testSettings } from '../../testing/testConfig';
-import { pingIntervalMs, ServicesClient } from './ServicesClient';
+import { fetchHttpClient } from '../../platform/http';
+import type { LifecycleState } from '../../platform/lifecycle';
+import { builderTimeoutMs, pingIntervalMs, ServicesClient } from './ServicesClient';
 
 afterEach(() => vi.restoreAllMocks());
 
 const settled = () => new Promise((done) => setTimeout(done, 0));
 
-function setup(answer?: FakeAnswer) {
+function setup(answer?: FakeAnswer, initialState: LifecycleState = 'resumed') {
   const http = fakeHttp(answer);
   const clock = fakeClock(1_700_000_000_000);
-  const lifecycle = fakeLifecycle();
+  const lifecycle = fakeLifecycle(initialState);
   const applied: string[] = [];
   const interstitials = {
     setInterstitialsEnabled: (enabled: boolean) => void applied.push(`enabled ${enabled}`),
@@ -56,6 +58,37 @@ test('pings at start, every 30 minutes, and on each return to the foreground', a
   await settled();
   expect(query(3)).toMatchObject({ l: '0', f: '0' });
   expect(clock.pendingTimers).toBe(1);
+});
+
+test('an app that starts in the background sends its first ping and arms no timer until shown', async () => {
+  const { http, clock, lifecycle, client, query } = setup(undefined, 'paused');
+  client.start();
+  await settled();
+  expect(query(0)).toMatchObject({ l: '1', f: '0' });
+  expect(clock.pendingTimers).toBe(0);
+
+  lifecycle.change('resumed');
+  await settled();
+  expect(query(1)).toMatchObject({ l: '0', f: '1' });
+  expect(clock.pendingTimers).toBe(1);
+  expect(http.requests).toHaveLength(2);
+});
+
+test('a server that accepts the ping and never answers does not end the chain', async () => {
+  let requests = 0;
+  const silent: typeof fetch = (_url, init) =>
+    new Promise((_, reject) => {
+      requests += 1;
+      init?.signal?.addEventListener('abort', () => reject(init.signal?.reason as Error));
+    });
+  const { clock, lifecycle, printed } = setup();
+  const platform = { http: fetchHttpClient(silent, clock), clock, lifecycle, random: () => 0 };
+  new ServicesClient(testConfig().services, platform).start();
+  clock.advance(builderTimeoutMs);
+  await settled();
+  expect(printed).toHaveBeenCalledWith(expect.objectContaining({ name: 'TimeoutError' }));
+  clock.advance(pingIntervalMs);
+  expect(requests).toBe(2);
 });
 
 test('keeps one chain of pings: none armed in the background, a new timer replaces the old', async () => {

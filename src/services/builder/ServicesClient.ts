@@ -10,6 +10,9 @@ import { sign } from './sign';
 export const pingPath = '/v3/ping/';
 export const eventPath = '/v3/event/';
 export const pingIntervalMs = 30 * 60 * 1000;
+/** A builder server that accepted a request and never answers must not hold up the pings. */
+export const builderTimeoutMs = 30 * 1000;
+const within = { timeoutMs: builderTimeoutMs };
 
 export type ServicesPlatform = Pick<Platform, 'http' | 'lifecycle' | 'clock' | 'random'>;
 
@@ -42,8 +45,11 @@ export class ServicesClient {
 
   /** Follows the app's life cycle and sends the first ping, without waiting for it. */
   start(): void {
-    this.platform.lifecycle.subscribe((state) => this.lifecycleChanged(state));
+    const { lifecycle } = this.platform;
+    lifecycle.subscribe((state) => this.lifecycleChanged(state));
     void this.ping();
+    // An app that starts in the background counts as paused once its first ping went out.
+    if (lifecycle.current() === 'paused') this.lifecycleChanged('paused');
   }
 
   /** Never fails: errors are printed, and the next ping is armed all the same. */
@@ -60,7 +66,7 @@ export class ServicesClient {
       this.resumePending = false;
       const url = builderAddress(this.config.baseUrl, pingPath, query);
       console.log(`Ping url -> ${url}`);
-      const response = await this.platform.http.get(url);
+      const response = await this.platform.http.get(url, within);
       const answer: unknown = JSON.parse(response.body);
       console.log(answer);
       applyRemoteSettings(answer, {
@@ -104,7 +110,7 @@ export class ServicesClient {
         ['_s', signature],
       ]);
       console.log(`Report url -> ${url}`);
-      await this.platform.http.get(url);
+      await this.platform.http.get(url, within);
     } catch (error) {
       console.log(error);
     }
