@@ -46,6 +46,7 @@ const cases: [string, (frame: FrameLocator, page: Page) => Promise<void>, Outcom
   ['mailto', link('Mail'), errorPage],
   ['link inside a span', (frame) => frame.getByText('Inside a span').click(), { opens: 'About' }],
   ['target=_blank', link('New window'), { shows: 'Second document' }],
+  ['javascript: runs in the document', link('Script address'), { shows: 'Script ran' }],
   [
     'form submission',
     (frame) => frame.getByRole('button', { name: 'Submit form' }).click(),

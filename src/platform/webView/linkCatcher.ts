@@ -27,8 +27,33 @@ function catchLinks(address: string, channel: string): void {
     else if (id === '' || id.toLowerCase() === 'top') window.scrollTo(0, 0);
   };
 
+  const scriptOf = (href: string) => {
+    try {
+      const url = new URL(href, address);
+      return url.protocol === 'javascript:' ? url.href.slice('javascript:'.length) : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+
+  // A phone's web view runs a script address in the document; a sandboxed frame would not.
+  const runScript = (source: string) => {
+    let code = source;
+    try {
+      code = decodeURIComponent(source);
+    } catch {
+      // run it as written
+    }
+    const script = document.createElement('script');
+    script.textContent = code;
+    document.head.append(script);
+    script.remove();
+  };
+
   const follow = (event: Event, href: string) => {
     event.preventDefault();
+    const script = scriptOf(href);
+    if (script !== undefined) return runScript(script);
     const url = resolve(href.trim());
     const hashAt = url.indexOf('#');
     // A srcdoc document would resolve its own fragments against the app's address.
