@@ -18,6 +18,21 @@ test('after the first visit every page opens and a sound plays to its end with n
   await context.setOffline(true);
   await page.reload();
   await heading(app.page, 'Animal sounds').waitFor();
+  await everyPageOffline();
+});
+
+test('the first visit itself goes on offline once the app is cached', async () => {
+  const { page, context } = app;
+  await heading(app.page, 'Animal sounds').waitFor();
+  // The first installed worker serves this very page, with no reload.
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await context.setOffline(true);
+  await everyPageOffline();
+});
+
+/** Opens every page from the dashboard and plays a sound to its end, all from the cache. */
+async function everyPageOffline(): Promise<void> {
+  const { page } = app;
   await openFirstPage(page, 'Animal Sounds');
   await heading(app.page, 'Animal Sounds').waitFor();
   const ended = await page.evaluate(
@@ -56,4 +71,4 @@ test('after the first visit every page opens and a sound plays to its end with n
   await heading(app.page, 'About').waitFor();
   await page.getByText('VERSION 2.0.3 / 1.4').waitFor();
   expect(app.errors).toEqual([]);
-});
+}
