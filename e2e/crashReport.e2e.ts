@@ -4,6 +4,7 @@ import { serveAppVariant, type AppVariant } from './support/appVariant';
 import { openApp, type AppSession } from './support/browser';
 import { startIngest, type Ingest, type IngestItem } from './support/ingest';
 import { heading } from './support/locators';
+import { openFirstPage } from './support/ads';
 
 let ingest: Ingest;
 let variant: AppVariant;
@@ -168,4 +169,24 @@ test('an endpoint that holds or drops reports does not disturb the app', async (
   ingest.mode = 'record';
   ingest.release();
   expect(errorsNamed('while the endpoint holds')).toHaveLength(1);
+});
+
+test('a screen that fails to draw shows an error with a way back, reported once, and the app goes on', async () => {
+  const { page } = app;
+  // The player's code cannot be had: its screen fails to draw when the page opens.
+  await page.route('**/assets/AudioPlayerScreen-*.js', (route) => route.abort());
+  await page.reload();
+  await heading(page, 'Animal sounds').waitFor();
+  await openFirstPage(page, 'Animal Sounds');
+  await heading(page, 'This page could not be shown.').waitFor();
+  await settle();
+  const reports = ingest.items.filter(
+    (item) => item.type === 'event' && /AudioPlayerScreen/.test(exceptionOf(item)?.value ?? ''),
+  );
+  expect(reports).toHaveLength(1);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await heading(page, 'Animal sounds').waitFor();
+  await page.getByRole('button', { name: 'About' }).click();
+  await heading(page, 'About').waitFor();
 });

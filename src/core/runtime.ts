@@ -16,6 +16,8 @@ export interface AppRuntime {
   readonly navigatorObservers: readonly NavigatorObserver[];
   readonly audioEngine: AudioEngine;
   readonly favourites: Favourites;
+  /** Hands an error to the zone's error handler. */
+  readonly reportError: (error: unknown) => void;
   /** Absent where start-up set up no advertising. */
   readonly banners?: BannerManager;
   readonly interstitials?: InterstitialManager;

@@ -3,20 +3,34 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { RuntimeContext, type AppRuntime } from '../core/runtime';
 import { InterstitialDialog } from './InterstitialDialog';
-import { buildRouteTable } from './routeTable';
+import { buildRouteTable, type ScreenBuilder } from './routeTable';
 import { whenIdle } from '../core/whenIdle';
 import { preloadTooltip } from './Hint';
 import { preloadScreens, screenBuilders } from './screens';
 import { NavigatorContext } from './stack/navigatorContext';
 import { NavigatorView } from './stack/NavigatorView';
 import { StackNavigator } from './stack/StackNavigator';
+import { AppErrorView } from './errors/AppErrorView';
+import { ErrorBoundary } from './errors/ErrorBoundary';
+import { RouteErrorView } from './errors/RouteErrorView';
 
 interface Props {
   readonly runtime: AppRuntime;
 }
 
-/** Publishes the configuration, owns the one navigator and opens the initial route. */
+/**
+ * Publishes the configuration, owns the one navigator and opens the initial route. A page
+ * that fails to draw shows its own error; should the app itself fail, a last one shows.
+ */
 export function RootApp({ runtime }: Props) {
+  return (
+    <ErrorBoundary onError={runtime.reportError} fallback={() => <AppErrorView />}>
+      <AppRoot runtime={runtime} />
+    </ErrorBoundary>
+  );
+}
+
+function AppRoot({ runtime }: Props) {
   const { config, platform } = runtime;
   const [routes] = useState(() => buildRouteTable(config, screenBuilders));
   const [navigator] = useState(
@@ -24,7 +38,12 @@ export function RootApp({ runtime }: Props) {
       new StackNavigator(new Set(routes.keys()), config.initialRoute, runtime.navigatorObservers),
   );
 
-  useEffect(() => whenIdle(() => void Promise.all([preloadScreens(), preloadTooltip()])), []);
+  // A warm-up that fails is no failure yet: opening the screen tries again and reports it.
+  useEffect(
+    () =>
+      whenIdle(() => void Promise.all([preloadScreens(), preloadTooltip()]).catch(() => undefined)),
+    [],
+  );
 
   useEffect(() => {
     document.title = config.title;
@@ -45,10 +64,24 @@ export function RootApp({ runtime }: Props) {
       <ThemeProvider theme={config.theme}>
         <CssBaseline />
         <NavigatorContext.Provider value={navigator}>
-          <NavigatorView renderPage={(route) => routes.get(route.name)?.()} />
+          <NavigatorView
+            renderPage={(route) => (
+              <ErrorBoundary
+                onError={runtime.reportError}
+                fallback={(retry) => <RouteErrorView retry={retry} />}
+              >
+                <Screen build={routes.get(route.name)} />
+              </ErrorBoundary>
+            )}
+          />
           <InterstitialDialog />
         </NavigatorContext.Provider>
       </ThemeProvider>
     </RuntimeContext.Provider>
   );
+}
+
+/** Builds the page's screen inside its boundary, so that a failing build is caught there too. */
+function Screen({ build }: { readonly build: ScreenBuilder | undefined }) {
+  return build?.();
 }

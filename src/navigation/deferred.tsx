@@ -12,10 +12,17 @@ export function deferred<P>(load: () => Promise<ComponentType<P>>): Deferred<P> 
   let loading: Promise<ComponentType<P>> | undefined;
   let Loaded: ComponentType<P> | undefined;
   const preload = () =>
-    (loading ??= load().then((component) => {
-      Loaded = component;
-      return component;
-    }));
+    (loading ??= load().then(
+      (component) => {
+        Loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // The next call loads again.
+        loading = undefined;
+        throw error;
+      },
+    ));
   const Lazy = lazy(async () => ({ default: await preload() }));
   return {
     preload,

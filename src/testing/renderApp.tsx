@@ -16,6 +16,11 @@ export function testRuntime(overrides: Partial<AppRuntime> = {}): AppRuntime {
     navigatorObservers: [],
     audioEngine: new FakeAudioEngine(),
     favourites: openFavourites(config, platform.store),
+    // An error no test expected fails the test that caused it.
+    reportError: (error) =>
+      queueMicrotask(() => {
+        throw error;
+      }),
     ...overrides,
   };
 }

@@ -29,5 +29,9 @@ export function prerenderRuntime(config: AppConfig): AppRuntime {
     navigatorObservers: [],
     audioEngine: onlyThese<AudioEngine>('audioEngine', {}),
     favourites: onlyThese<Favourites>('favourites', {}),
+    // A first frame that fails to draw fails the build.
+    reportError: (error) => {
+      throw error;
+    },
   };
 }

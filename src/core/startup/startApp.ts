@@ -40,6 +40,7 @@ export function startApp(
       navigatorObservers,
       audioEngine,
       favourites,
+      reportError,
       ...ads,
     };
     const tree = appTree(runtime, createStyleCache());

@@ -1,0 +1,33 @@
+/**
+ * The last resort when the app itself failed to draw: plain markup that needs nothing of
+ * the app, and a reload as the way back.
+ */
+export function AppErrorView() {
+  return (
+    <div
+      role="alert"
+      style={{
+        minHeight: '100vh',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 16,
+        padding: 24,
+        textAlign: 'center',
+        fontFamily: 'Roboto, sans-serif',
+        background: '#ffffff',
+        color: '#1f1f1f',
+      }}
+    >
+      <h1 style={{ fontSize: 20, fontWeight: 500, margin: 0 }}>The app could not be shown.</h1>
+      <button
+        type="button"
+        onClick={() => window.location.reload()}
+        style={{ minWidth: 96, minHeight: 48, fontSize: 16, cursor: 'pointer' }}
+      >
+        Reload
+      </button>
+    </div>
+  );
+}
