@@ -37,15 +37,14 @@ export function RouteErrorView({ retry }: { readonly retry: () => void }) {
       <Typography ref={heading} tabIndex={-1} variant="h6" component="h1" sx={{ outline: 'none' }}>
         This page could not be shown.
       </Typography>
-      {index > 0 ? (
-        <Button variant="outlined" color="inherit" onClick={() => navigator.pop()}>
-          Back
-        </Button>
-      ) : (
-        <Button variant="outlined" color="inherit" onClick={retry}>
-          Try again
-        </Button>
-      )}
+      <Button
+        variant="outlined"
+        color="inherit"
+        onClick={index > 0 ? () => navigator.pop() : retry}
+        sx={{ minWidth: 96, minHeight: 48 }}
+      >
+        {index > 0 ? 'Back' : 'Try again'}
+      </Button>
     </Box>
   );
 }
