@@ -47,6 +47,11 @@ const cases: [string, (frame: FrameLocator, page: Page) => Promise<void>, Outcom
   ['link inside a span', (frame) => frame.getByText('Inside a span').click(), { opens: 'About' }],
   ['target=_blank', link('New window'), { shows: 'Second document' }],
   ['javascript: runs in the document', link('Script address'), { shows: 'Script ran' }],
+  // Either spelling names a packaged file that does not exist, not a page of that host.
+  ['extra slashes', link('Extra slashes'), errorPage],
+  ['a packaged address with extra slashes', link('Packaged extra slashes'), errorPage],
+  ['an SVG link', (frame) => frame.getByText('SVG link').click(), { opens: 'About' }],
+  ['a tap that the document turns into a burst opens one page', link('Burst'), { opens: 'About' }],
   [
     'form submission',
     (frame) => frame.getByRole('button', { name: 'Submit form' }).click(),
@@ -137,23 +142,46 @@ test('a hostile document reaches nothing of the app', async () => {
   await page.evaluate(() => localStorage.setItem('probe', 'secret'));
   await serveFixtures(page, 'hostile.html');
   const pages = context.pages().length;
+  const historyLength = () => page.evaluate(() => history.length);
+  // The app's own entries: the one it has, and the guard that the page above the dashboard adds.
+  const ownHistory = (await historyLength()) + 1;
 
   const frame = await openPrivacyPolicy(page);
   await heading(frame, 'Hostile document').waitFor();
   const outcomes = frame.getByRole('listitem');
-  await expect.poll(() => outcomes.count()).toBe(4);
+  await expect.poll(() => outcomes.count()).toBe(5);
   expect(await outcomes.allTextContents()).toEqual([
     'app document: blocked',
     'app storage: blocked',
     'own storage: blocked',
     'cookies: blocked',
+    'script acts: done',
   ]);
 
   await settle(page);
   expect(page.url()).toBe(appUrl);
   expect(context.pages().length).toBe(pages);
   await heading(page, 'Privacy Policy').waitFor();
+  // No link the script followed or forged opened a page; no nested frame loaded.
+  expect(await heading(page, 'About').count()).toBe(0);
+  expect(page.frames()).toHaveLength(2);
+  await expect.poll(historyLength).toBeLessThanOrEqual(ownHistory);
+  await page.goBack();
+  await heading(page, 'Animal sounds').waitFor();
   expect(await page.evaluate(() => localStorage.getItem('probe'))).toBe('secret');
   expect(await page.evaluate(() => document.cookie)).toBe('probe=secret');
   expect(app.errors).toEqual([]);
+});
+
+test('a document larger than any the app packages gives way to the error page', async () => {
+  const { page } = app;
+  await page.route('**/downloaded_assets/custompage_1618513844_fc5ab21182/index.html', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<h1>Huge</h1><p>${'x'.repeat(5 * 1024 * 1024)}</p>`,
+    }),
+  );
+  const frame = await openPrivacyPolicy(page);
+  await heading(frame, errorPage.shows).waitFor();
+  expect(await heading(frame, 'Huge').count()).toBe(0);
 });

@@ -32,7 +32,7 @@ test('the page shows its packaged document in a web view in the page shell', asy
 
 test('an in-app link opens its page above and keeps the document', async () => {
   const { view, views } = renderCustomPage();
-  expect(await act(() => view.options.decideLink('corvantiV3://about'))).toBe('cancel');
+  expect(await act(() => view.options.decideLink('corvantiV3://about', true))).toBe('cancel');
   expect(await screen.findByRole('heading', { level: 1, name: 'About' })).toBeInTheDocument();
   expect(views).toEqual([view]);
   expect(view.disposed).toBe(false);

@@ -22,8 +22,8 @@ export function PageWebView({ page }: { readonly page: CustomPageConfig }) {
       initialFile: page.htmlAssetPath,
       title: page.title,
       mediaPlaybackWithoutGesture: true,
-      decideLink: async (url) =>
-        decideLink(url, {
+      decideLink: async (url, activated) =>
+        decideLink(url, activated, {
           config,
           openPage: (target) => gate.openPage(navigator, target),
           // A launch that fails is left to the zone's error handler.

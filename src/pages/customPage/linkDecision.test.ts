@@ -42,9 +42,20 @@ test.each([
   ['about:blank', 'allow', [], []],
 ])('%s: %s', (url, decision, opened, external) => {
   const recorded = recordingContext();
-  expect(decideLink(url, recorded.context)).toBe(decision);
+  expect(decideLink(url, true, recorded.context)).toBe(decision);
   expect(recorded.opened).toEqual(opened);
   expect(recorded.external).toEqual(external);
+});
+
+test.each([
+  ['corvantiV3://about', 'cancel'],
+  ['https://publisher.example/', 'cancel'],
+  ['asset:///downloaded_assets/page/second.html', 'allow'],
+])('%s that the user did not activate opens nothing: %s', (url, decision) => {
+  const recorded = recordingContext();
+  expect(decideLink(url, false, recorded.context)).toBe(decision);
+  expect(recorded.opened).toEqual([]);
+  expect(recorded.external).toEqual([]);
 });
 
 test('an in-app link whose opening fails is logged and allowed', () => {
@@ -53,6 +64,6 @@ test('an in-app link whose opening fails is logged and allowed', () => {
       throw new Error('no navigator');
     },
   });
-  expect(decideLink('corvantiV3://about', recorded.context)).toBe('allow');
+  expect(decideLink('corvantiV3://about', true, recorded.context)).toBe('allow');
   expect(recorded.logged).toEqual(['Error: no navigator']);
 });

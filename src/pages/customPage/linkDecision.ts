@@ -13,11 +13,17 @@ export interface LinkDecisionContext {
 
 /**
  * In-app links open their page (or nothing, for an unknown route) and stay; web links of any
- * capitalisation leave the app and stay; everything else the web view loads itself.
+ * capitalisation leave the app and stay; everything else the web view loads itself. Only a
+ * link the user `activated` opens a page or leaves the app: the document's scripts cannot.
  */
-export function decideLink(url: string, context: LinkDecisionContext): LinkDecision {
+export function decideLink(
+  url: string,
+  activated: boolean,
+  context: LinkDecisionContext,
+): LinkDecision {
   const route = inAppRoute(url);
   if (route !== undefined) {
+    if (!activated) return 'cancel';
     try {
       const entry = findEntry(context.config, route);
       if (entry) context.openPage(entry.page);
@@ -28,7 +34,7 @@ export function decideLink(url: string, context: LinkDecisionContext): LinkDecis
     }
   }
   if (url.toLowerCase().startsWith('http')) {
-    context.openExternal(url);
+    if (activated) context.openExternal(url);
     return 'cancel';
   }
   return 'allow';

@@ -1,9 +1,15 @@
+import { uuidV4 } from '../../core/uuid';
+import { decodeBody } from '../http';
 import { framedDocument, type DocumentLocation } from './framedDocument';
 import { frameChannel } from './linkCatcher';
 import type { WebViewController, WebViewFactory } from './webView';
 
 type FrameMessage =
-  { readonly type: 'link'; readonly url: string } | { readonly type: 'navigating' };
+  | { readonly type: 'link'; readonly url: string; readonly activated: boolean }
+  | { readonly type: 'navigating' };
+
+/** Far above any document the app packages; a larger one would only stall the view. */
+export const maxDocumentBytes = 4 * 1024 * 1024;
 
 /**
  * Packaged files have addresses of their own in the view, as on a phone, so a relative link
@@ -11,23 +17,62 @@ type FrameMessage =
  */
 const packagedRoot = 'asset:///';
 
-// Whatever the frame posts is the document's to forge: take only the two known shapes.
-function readMessage(data: unknown): FrameMessage | undefined {
+/**
+ * The document's own scripts can post to the app too: take only messages that carry the
+ * token of the link catcher of the document on show, in the two known shapes.
+ */
+function readMessage(data: unknown, token: string): FrameMessage | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
-  const { channel, type, url } = data as Record<string, unknown>;
-  if (channel !== frameChannel) return undefined;
-  if (type === 'link' && typeof url === 'string') return { type, url };
+  const message = data as Record<string, unknown>;
+  const { channel, type, url, activated } = message;
+  if (channel !== frameChannel || message.token !== token) return undefined;
+  if (type === 'link' && typeof url === 'string')
+    return { type, url, activated: activated === true };
   if (type === 'navigating') return { type };
   return undefined;
 }
 
-function packagedAddress(url: string): URL | undefined {
+/**
+ * The app's own file that a packaged address names. However many slashes it is written
+ * with, it never names a file of another host.
+ */
+function packagedFile(url: string, appBase: string): URL | undefined {
   try {
     const address = new URL(url);
-    return address.protocol === new URL(packagedRoot).protocol ? address : undefined;
+    if (address.protocol !== new URL(packagedRoot).protocol || address.host !== '') return;
+    const path = address.pathname.replace(/^[/\\]+/, '');
+    const file = new URL(path + address.search, appBase);
+    return file.origin === new URL(appBase).origin ? file : undefined;
   } catch {
     return undefined;
   }
+}
+
+/** The body as text, or undefined when it is larger than any document the view shows. */
+async function boundedText(response: Response): Promise<string | undefined> {
+  const declared = Number(response.headers.get('Content-Length') ?? 0);
+  if (declared > maxDocumentBytes || !response.body)
+    return declared > maxDocumentBytes ? undefined : '';
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.length;
+    if (length > maxDocumentBytes) {
+      await reader.cancel();
+      return undefined;
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.length;
+  }
+  return decodeBody(bytes.buffer, response.headers.get('Content-Type'));
 }
 
 function isHtml(response: Response): boolean {
@@ -46,6 +91,8 @@ export function frameWebView(window: Window & typeof globalThis): WebViewFactory
     create(host, options) {
       const { document } = window;
       let frame: HTMLIFrameElement | undefined;
+      // The link catcher's token in the document on show.
+      let catcherToken = '';
       // Counts the loads the app started; a result for an older one is dropped.
       let generation = 0;
       let disposed = false;
@@ -61,7 +108,8 @@ export function frameWebView(window: Window & typeof globalThis): WebViewFactory
         next.setAttribute('sandbox', 'allow-scripts allow-forms');
         if (options.mediaPlaybackWithoutGesture) next.allow = 'autoplay';
         Object.assign(next.style, { display: 'block', width: '100%', height: '100%', border: '0' });
-        next.srcdoc = framedDocument(html, location, new window.DOMParser());
+        catcherToken = uuidV4(window.crypto);
+        next.srcdoc = framedDocument(html, location, catcherToken, new window.DOMParser());
         let loads = 0;
         next.addEventListener('load', () => {
           loads += 1;
@@ -77,16 +125,16 @@ export function frameWebView(window: Window & typeof globalThis): WebViewFactory
         const fail = (code: number, message: string) => {
           if (current(token)) options.onLoadError(controller, url, code, message);
         };
-        const address = packagedAddress(url);
-        if (!address) return fail(0, 'The view cannot open this address');
+        const file = packagedFile(url, document.baseURI);
+        if (!file) return fail(0, 'The view cannot open this address');
         try {
-          const file = new URL(address.pathname.slice(1) + address.search, document.baseURI);
           const response = await window.fetch(file);
           if (!response.ok) return fail(response.status, response.statusText);
           if (!isHtml(response)) return fail(0, 'Not a document');
-          const html = await response.text();
+          const html = await boundedText(response);
+          if (html === undefined) return fail(0, 'The document is too large');
           if (current(token))
-            show(html, { address: address.href, fetchedFrom: response.url || file.href });
+            show(html, { address: new URL(url).href, fetchedFrom: response.url || file.href });
         } catch (error) {
           fail(0, String(error));
         }
@@ -100,16 +148,19 @@ export function frameWebView(window: Window & typeof globalThis): WebViewFactory
         options.onLoadError(controller, '', 0, 'The document navigated by itself');
       };
 
-      const decide = async (url: string) => {
+      // The catcher vouches for the user's tap; the app's own window must have seen one too.
+      const userActive = () => window.navigator.userActivation?.isActive ?? true;
+
+      const decide = async (url: string, activated: boolean) => {
         const token = generation;
-        const decision = await options.decideLink(url);
+        const decision = await options.decideLink(url, activated && userActive());
         if (decision === 'allow' && current(token)) void load(url);
       };
 
       const onMessage = (event: MessageEvent) => {
         if (!frame || event.source !== frame.contentWindow) return;
-        const message = readMessage(event.data);
-        if (message?.type === 'link') void decide(message.url);
+        const message = readMessage(event.data, catcherToken);
+        if (message?.type === 'link') void decide(message.url, message.activated);
         else if (message?.type === 'navigating') strayNavigation();
       };
 

@@ -9,12 +9,18 @@ const location = {
 test.each([
   ['<!doctype html><html><head><script>mine()</script></head><body>Hi</body></html>'],
   ['<p>Hi</p>'],
-])('the base and the link catcher come first in the head of %s', (html) => {
-  const framed = framedDocument(html, location, new DOMParser());
+  ['<p>Hi<object></object><embed></p>'],
+])('a policy, the base and the link catcher come first in the head of %s', (html) => {
+  const framed = framedDocument(html, location, 'secret', new DOMParser());
   const document = new DOMParser().parseFromString(framed, 'text/html');
-  const [base, catcher, ...own] = Array.from(document.head.children);
+  const [policy, base, catcher, ...own] = Array.from(document.head.children);
+  expect(policy?.outerHTML).toBe(
+    `<meta http-equiv="Content-Security-Policy" content="frame-src 'none'; object-src 'none'">`,
+  );
   expect(base?.outerHTML).toBe(`<base href="${location.fetchedFrom}">`);
   expect(catcher?.textContent).toContain(JSON.stringify(location.address));
+  expect(catcher?.textContent).toContain('"secret"');
+  expect(document.querySelectorAll('object, embed')).toHaveLength(0);
   expect(own.map((element) => element.textContent)).toEqual(
     html.includes('mine()') ? ['mine()'] : [],
   );

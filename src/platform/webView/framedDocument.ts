@@ -1,4 +1,4 @@
-import { linkCatcherSource } from './linkCatcher';
+import { linkCatcherSource, nestedFrames } from './linkCatcher';
 
 export interface DocumentLocation {
   /** The document's address in the view: its links resolve against it. */
@@ -7,21 +7,29 @@ export interface DocumentLocation {
   readonly fetchedFrom: string;
 }
 
+/** Nested frames would load documents, and follow links, that the app never sees. */
+const noNestedFrames = "frame-src 'none'; object-src 'none'";
+
 /**
- * The document as the frame shows it: a base address and the link catcher first in its head,
- * before anything of its own.
+ * The document as the frame shows it, without nested frames: a policy that loads none, a
+ * base address and the link catcher first in its head, before anything of its own.
  */
 export function framedDocument(
   html: string,
   location: DocumentLocation,
+  token: string,
   parser: DOMParser,
 ): string {
   const document = parser.parseFromString(html, 'text/html');
+  for (const frame of Array.from(document.querySelectorAll(nestedFrames))) frame.remove();
+  const policy = document.createElement('meta');
+  policy.setAttribute('http-equiv', 'Content-Security-Policy');
+  policy.setAttribute('content', noNestedFrames);
   const base = document.createElement('base');
   base.setAttribute('href', location.fetchedFrom);
   const script = document.createElement('script');
-  script.textContent = linkCatcherSource(location.address);
-  document.head.prepend(base, script);
+  script.textContent = linkCatcherSource(location.address, token);
+  document.head.prepend(policy, base, script);
   const doctype = document.doctype ? `<!doctype ${document.doctype.name}>` : '';
   return doctype + document.documentElement.outerHTML;
 }

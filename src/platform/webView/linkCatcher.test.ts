@@ -10,7 +10,7 @@ beforeAll(() => {
   window.addEventListener('message', (event) => posted.push(event.data));
   // The frame runs the catcher as the first script of its document.
   const script = document.createElement('script');
-  script.textContent = linkCatcherSource(address);
+  script.textContent = linkCatcherSource(address, 'secret');
   document.head.append(script);
 });
 
@@ -46,10 +46,13 @@ test('another link goes to the app instead of the document', async () => {
   const { stopped, posted: messages } = await click('second.html');
   expect(stopped).toBe(true);
   expect(messages).toEqual([
-    expect.objectContaining({
+    {
       channel: frameChannel,
+      token: 'secret',
       type: 'link',
       url: 'asset:///downloaded_assets/page/second.html',
-    }),
+      // A click the browser did not dispatch for the user is none of the user's.
+      activated: false,
+    },
   ]);
 });

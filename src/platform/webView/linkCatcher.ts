@@ -1,15 +1,37 @@
 /** Tag of every message the in-frame script sends to the app. */
 export const frameChannel = 'tallowby-web-view';
 
+/** Elements that would load a document of their own inside the view. */
+export const nestedFrames = 'iframe, frame, frameset, object, embed, portal, fencedframe';
+
 /**
  * Runs inside the frame before any script of the document. The frame has an opaque origin,
  * so the app cannot watch its navigations: this hands every followed link and submitted form
  * to the app instead, and reports a navigation that started some other way.
+ * The document's scripts run beside it and can post messages too: `token`, known only to
+ * this script, marks its own. A link counts as activated only when the user's own tap or
+ * key press followed it, and one tap activates one link at most.
  * It is injected as source text, so it must not use anything from outside itself.
  */
-function catchLinks(address: string, channel: string): void {
-  const send = (message: Record<string, string>) =>
-    window.parent.postMessage({ channel, ...message }, '*');
+function catchLinks(address: string, channel: string, token: string, frames: string): void {
+  // Taken before the document's scripts run, so they cannot stand in for them.
+  const parentWindow = window.parent;
+  const send = (message: Record<string, string | boolean>) =>
+    parentWindow.postMessage({ channel, token, ...message }, '*');
+  const xlink = 'http://www.w3.org/1999/xlink';
+  const apply = Reflect.apply;
+  document.currentScript?.remove();
+
+  // The document's states replace one another, so it adds no entries to the app's history.
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- applied to a history below
+  const replaceState = History.prototype.replaceState;
+  History.prototype.pushState = function (
+    this: History,
+    ...state: Parameters<History['pushState']>
+  ) {
+    apply(replaceState, this, state);
+  };
+
   const withoutFragment = (url: string) => url.split('#')[0] ?? url;
   // Absolute URLs go as written, so the app sees the scheme's own spelling.
   const resolve = (href: string) =>
@@ -50,7 +72,7 @@ function catchLinks(address: string, channel: string): void {
     script.remove();
   };
 
-  const follow = (event: Event, href: string) => {
+  const follow = (event: Event, href: string, activated: boolean) => {
     event.preventDefault();
     const script = scriptOf(href);
     if (script !== undefined) return runScript(script);
@@ -60,16 +82,46 @@ function catchLinks(address: string, channel: string): void {
     if (hashAt >= 0 && url.slice(0, hashAt) === withoutFragment(address)) {
       scrollToFragment(url.slice(hashAt + 1));
     } else {
-      send({ type: 'link', url });
+      send({ type: 'link', url, activated });
     }
+  };
+
+  // The target of the user's last tap or key press, for the form it sends; briefly, and once.
+  const now = performance.now.bind(performance);
+  let pending: { readonly target: EventTarget | null; readonly at: number } | undefined;
+  const noteInput = (event: Event) => {
+    if (event.isTrusted === true) pending = { target: event.target, at: now() };
+  };
+  const takeInput = (within: Node): boolean => {
+    const input = pending;
+    pending = undefined;
+    return (
+      !!input &&
+      now() - input.at < 1000 &&
+      input.target instanceof Node &&
+      within.contains(input.target)
+    );
+  };
+
+  window.addEventListener('keydown', noteInput, true);
+
+  // The address of the link that `target` is in; SVG links may give it in the XLink namespace.
+  const linkAddress = (target: EventTarget | null): string | undefined => {
+    for (let node = target instanceof Element ? target : null; node; node = node.parentElement) {
+      if (node.localName !== 'a' && node.localName !== 'area') continue;
+      const href = node.getAttribute('href') ?? node.getAttributeNS(xlink, 'href');
+      if (href !== null) return href;
+    }
+    return undefined;
   };
 
   window.addEventListener(
     'click',
     (event) => {
-      const target = event.target;
-      const link = target instanceof Element ? target.closest('a[href], area[href]') : null;
-      if (link) follow(event, link.getAttribute('href') ?? '');
+      const href = linkAddress(event.target);
+      if (href === undefined) return noteInput(event);
+      pending = undefined;
+      follow(event, href, event.isTrusted === true);
     },
     true,
   );
@@ -79,6 +131,7 @@ function catchLinks(address: string, channel: string): void {
     (event) => {
       const form = event.target;
       if (!(form instanceof HTMLFormElement)) return;
+      const activated = event.isTrusted === true && takeInput(form);
       const submitter = event.submitter;
       const action = submitter?.getAttribute('formaction') ?? form.getAttribute('action') ?? '';
       const method = submitter?.getAttribute('formmethod') ?? form.method;
@@ -92,16 +145,33 @@ function catchLinks(address: string, channel: string): void {
         url = withoutFragment(url).split('?')[0] + (query ? `?${query}` : '');
       }
       event.preventDefault();
-      send({ type: 'link', url });
+      send({ type: 'link', url, activated });
     },
     true,
   );
+
+  // Nested frames would show documents, and follow links, that the app never sees.
+  const dropFrames = (root: ParentNode) => {
+    for (const frame of Array.from(root.querySelectorAll(frames))) frame.remove();
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of Array.from(record.addedNodes)) {
+        if (!(node instanceof Element)) continue;
+        if (node.matches(frames)) node.remove();
+        else dropFrames(node);
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
 
   window.addEventListener('beforeunload', () => send({ type: 'navigating' }));
 }
 
 /** The script text that starts `catchLinks` for the document at `address`. */
-export function linkCatcherSource(address: string): string {
-  const args = JSON.stringify([address, frameChannel]).replace(/</g, '\\u003c');
+export function linkCatcherSource(address: string, token: string): string {
+  const args = JSON.stringify([address, frameChannel, token, nestedFrames]).replace(
+    /</g,
+    '\\u003c',
+  );
   return `(${catchLinks.toString()})(...${args});`;
 }

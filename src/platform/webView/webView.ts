@@ -14,8 +14,12 @@ export interface WebViewOptions {
   readonly title: string;
   /** Media in the document may start playing without a user gesture. */
   readonly mediaPlaybackWithoutGesture: boolean;
-  /** Asked before the view follows any link or form of the document. */
-  decideLink(url: string): Promise<LinkDecision>;
+  /**
+   * Asked before the view follows any link or form of the document. `activated`: the user's
+   * own tap or key press followed it (not the document's script), and no other link before
+   * it on the same tap.
+   */
+  decideLink(url: string, activated: boolean): Promise<LinkDecision>;
   /**
    * A document could not be shown. `url` is empty when the document navigated by itself,
    * which the view never shows.
