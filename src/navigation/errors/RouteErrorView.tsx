@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useNavigator, useRoute } from '../stack/navigatorContext';
 
@@ -37,14 +37,21 @@ export function RouteErrorView({ retry }: { readonly retry: () => void }) {
       <Typography ref={heading} tabIndex={-1} variant="h6" component="h1" sx={{ outline: 'none' }}>
         This page could not be shown.
       </Typography>
-      <Button
-        variant="outlined"
-        color="inherit"
+      {/* The toolkit's plain button keeps this view, which every page may need, light. */}
+      <ButtonBase
         onClick={index > 0 ? () => navigator.pop() : retry}
-        sx={{ minWidth: 96, minHeight: 48 }}
+        sx={{
+          minWidth: 96,
+          minHeight: 48,
+          paddingX: 2,
+          border: 1,
+          borderRadius: 1,
+          typography: 'button',
+          '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: 2 },
+        }}
       >
         {index > 0 ? 'Back' : 'Try again'}
-      </Button>
+      </ButtonBase>
     </Box>
   );
 }
