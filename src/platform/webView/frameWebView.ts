@@ -1,7 +1,6 @@
 import { uuidV4 } from '../../core/uuid';
 import { decodeBody } from '../http';
-import { framedDocument, type DocumentLocation } from './framedDocument';
-import { frameChannel } from './linkCatcher';
+import { frameChannel } from './frameChannel';
 import type { WebViewController, WebViewFactory } from './webView';
 
 type FrameMessage =
@@ -102,14 +101,14 @@ export function frameWebView(window: Window & typeof globalThis): WebViewFactory
       };
       const current = (token: number) => token === generation && !disposed;
 
-      const show = (html: string, location: DocumentLocation) => {
+      const show = (srcdoc: string, token: string) => {
         const next = document.createElement('iframe');
         next.title = options.title;
         next.setAttribute('sandbox', 'allow-scripts allow-forms');
         if (options.mediaPlaybackWithoutGesture) next.allow = 'autoplay';
         Object.assign(next.style, { display: 'block', width: '100%', height: '100%', border: '0' });
-        catcherToken = uuidV4(window.crypto);
-        next.srcdoc = framedDocument(html, location, catcherToken, new window.DOMParser());
+        catcherToken = token;
+        next.srcdoc = srcdoc;
         let loads = 0;
         next.addEventListener('load', () => {
           loads += 1;
@@ -133,8 +132,12 @@ export function frameWebView(window: Window & typeof globalThis): WebViewFactory
           if (!isHtml(response)) return fail(0, 'Not a document');
           const html = await boundedText(response);
           if (html === undefined) return fail(0, 'The document is too large');
+          // The link catcher loads with the first document, off the start-up path.
+          const { framedDocument } = await import('./framedDocument');
+          const location = { address: new URL(url).href, fetchedFrom: response.url || file.href };
+          const catcher = uuidV4(window.crypto);
           if (current(token))
-            show(html, { address: new URL(url).href, fetchedFrom: response.url || file.href });
+            show(framedDocument(html, location, catcher, new window.DOMParser()), catcher);
         } catch (error) {
           fail(0, String(error));
         }

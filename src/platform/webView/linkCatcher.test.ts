@@ -1,7 +1,8 @@
 // @vitest-environment-options {"settings": {"enableJavaScriptEvaluation": true}}
 // The document must run scripts, as the frame does.
 import { beforeAll, expect, test } from 'vitest';
-import { frameChannel, linkCatcherSource } from './linkCatcher';
+import { frameChannel } from './frameChannel';
+import { linkCatcherSource } from './linkCatcher';
 
 const address = 'asset:///downloaded_assets/page/index.html';
 const posted: unknown[] = [];

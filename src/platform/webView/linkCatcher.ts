@@ -1,5 +1,4 @@
-/** Tag of every message the in-frame script sends to the app. */
-export const frameChannel = 'tallowby-web-view';
+import { frameChannel } from './frameChannel';
 
 /** Elements that would load a document of their own inside the view. */
 export const nestedFrames = 'iframe, frame, frameset, object, embed, portal, fencedframe';
