@@ -110,7 +110,7 @@ describe('SleepTimerButton', () => {
     expect(calls).toEqual([]);
   });
 
-  test('the wheels turn with the mouse wheel, a drag, and the keyboard', async () => {
+  test('the wheels turn with the mouse wheel, a drag, a tap and the keyboard', async () => {
     const { user } = setUp();
     await user.click(button('Sleep timer'));
     fireEvent.wheel(wheel('Minutes'), { deltaY: 80, deltaMode: 0 });
@@ -119,6 +119,12 @@ describe('SleepTimerButton', () => {
     fireEvent.pointerMove(wheel('Seconds'), { clientY: 180, pointerId: 1 });
     fireEvent.pointerUp(wheel('Seconds'), { clientY: 180, pointerId: 1 });
     expect(wheel('Seconds')).toHaveAttribute('aria-valuenow', '3');
+    // A tap two rows above the middle one picks that row.
+    const middle = wheel('Minutes').getBoundingClientRect().top + wheel('Minutes').clientHeight / 2;
+    fireEvent.pointerDown(wheel('Minutes'), { clientY: middle - 80, pointerId: 2 });
+    fireEvent.pointerUp(wheel('Minutes'), { clientY: middle - 80, pointerId: 2 });
+    expect(wheel('Minutes')).toHaveAttribute('aria-valuenow', '0');
+    fireEvent.wheel(wheel('Minutes'), { deltaY: 80, deltaMode: 0 });
     wheel('Hours').focus();
     await user.keyboard('{ArrowDown}');
     expect(wheel('Hours')).toHaveAttribute('aria-valuenow', '23');

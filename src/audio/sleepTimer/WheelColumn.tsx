@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef, type KeyboardEvent, type PointerEvent } from 'react';
+import { useEffect, useRef, type KeyboardEvent } from 'react';
 import { focusRing } from '../../core/themeComponents';
+import { useWheelGesture } from './wheelGesture';
 
 const ITEM_HEIGHT = 40;
 const VISIBLE = 2;
@@ -24,10 +25,9 @@ const keySteps: Readonly<Record<string, (value: number, count: number) => number
   End: (_, count) => count - 1,
 };
 
-/** One wheel of the picker: drag it, turn the mouse wheel over it, or use the arrow keys. */
+/** One wheel of the picker: drag, flick or tap it, turn the mouse wheel over it, or use the keys. */
 export function WheelColumn({ label, unit, count, value, onChange }: Props) {
   const wheel = useRef<HTMLDivElement>(null);
-  const drag = useRef<{ y: number; value: number } | null>(null);
   const latest = useRef({ value, onChange });
   useEffect(() => {
     latest.current = { value, onChange };
@@ -61,17 +61,11 @@ export function WheelColumn({ label, unit, count, value, onChange }: Props) {
     event.preventDefault();
     set(step(value, count));
   };
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-    drag.current = { y: event.clientY, value };
-  };
-  const onPointerMove = (event: PointerEvent) => {
-    if (!drag.current) return;
-    set(drag.current.value + Math.round((drag.current.y - event.clientY) / ITEM_HEIGHT));
-  };
-  const endDrag = () => {
-    drag.current = null;
-  };
+  const gesture = useWheelGesture({
+    rowHeight: ITEM_HEIGHT,
+    value: () => latest.current.value,
+    set,
+  });
 
   const rows = Array.from({ length: VISIBLE * 2 + 1 }, (_, i) => i - VISIBLE);
   return (
@@ -85,10 +79,7 @@ export function WheelColumn({ label, unit, count, value, onChange }: Props) {
       aria-valuemax={count - 1}
       aria-valuetext={`${value} ${unit}`}
       onKeyDown={onKeyDown}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={endDrag}
-      onPointerCancel={endDrag}
+      {...gesture}
       sx={(theme) => ({
         width: 72,
         height: ITEM_HEIGHT * rows.length,
