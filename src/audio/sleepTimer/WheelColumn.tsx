@@ -81,7 +81,8 @@ export function WheelColumn({ label, unit, count, value, onChange }: Props) {
       onKeyDown={onKeyDown}
       {...gesture}
       sx={(theme) => ({
-        width: 72,
+        // Three wheels and their units fit a 320 wide screen.
+        width: 'min(72px, 20vw)',
         height: ITEM_HEIGHT * rows.length,
         touchAction: 'none',
         userSelect: 'none',
