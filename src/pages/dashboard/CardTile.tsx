@@ -55,6 +55,7 @@ export function CardTile({ card, onTap }: Props) {
               content: '""',
               position: 'absolute',
               inset: shape.borderWidth,
+              borderRadius: `${Math.max(shape.radius - shape.borderWidth, 0)}px`,
               zIndex: 1,
               border: `4px solid ${theme.palette.background.default}`,
               pointerEvents: 'none',
