@@ -21,7 +21,9 @@ test('the sleep-timer sheet: its buttons read at 4.5:1 and the wheel shows a 3:1
   const sheetColour = await backdropOf(sheet);
   for (const name of ['Cancel', 'Ok']) {
     const button = sheet.getByRole('button', { name, exact: true });
+    // Shown as written, not capitalised.
     expect(await button.textContent()).toBe(name);
+    expect(await style(button, 'text-transform')).toBe('none');
     const text = over(parseColor(await style(button, 'color')), sheetColour);
     expect(contrast(text, sheetColour)).toBeGreaterThanOrEqual(4.5);
   }
