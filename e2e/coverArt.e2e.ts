@@ -1,7 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { openFirstPage } from './support/ads';
 import { openApp, type AppSession } from './support/browser';
+import { titleOfPixel } from './support/covers';
 import { until } from './support/until';
 
 let app: AppSession;
@@ -9,17 +9,6 @@ beforeEach(async () => {
   app = await openApp();
 });
 afterEach(() => app.close());
-
-/** Each title's cover colour, as the asset generator drew it (top left of the gradient). */
-const coverColours = new Map(
-  readFileSync('tools/assets/tracks.tsv', 'utf8')
-    .split('\n')
-    .filter((line) => line && !line.startsWith('#'))
-    .map((line) => line.split('\t'))
-    .map(([, title = '', , , colour = '']) => [title, colour] as const),
-);
-
-const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
 
 const header = () =>
   app.page.getByRole('region', { name: 'Now playing' }).locator('p').first().textContent();
@@ -42,11 +31,7 @@ async function shownCover(): Promise<string | null> {
     context?.drawImage(bitmap, 0, 0);
     return [...(context?.getImageData(6, 6, 1, 1).data ?? [])].slice(0, 3);
   });
-  if (!pixel) return null;
-  for (const [title, colour] of coverColours) {
-    if (rgb(colour).every((channel, i) => Math.abs(channel - (pixel[i] ?? 0)) < 24)) return title;
-  }
-  return 'another picture';
+  return pixel && titleOfPixel(pixel);
 }
 
 test('each track shows its own cover; none for the track without a picture; never a stale one', async () => {

@@ -1,23 +1,48 @@
-import { expect, test } from 'vitest';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { bindMediaSession } from '../engine/mediaSession';
 import { FakeAudioPlayer, fakeItems } from '../../testing/fakeAudioEngine';
 import { showArtwork } from './mediaSessionArtwork';
 
-test('the artwork follows new metadata of its track and leaves with it', async () => {
-  const player = new FakeAudioPlayer('page');
-  const session = { metadata: null } as { metadata: { artwork: MediaImage[] } | null };
-  const [first] = fakeItems(['Wolf', 'Tiger']);
-  // The engine's own listener comes first and writes fresh metadata for every change.
-  player.current.subscribe(() => (session.metadata = { artwork: [] }));
-  await player.open(fakeItems(['Wolf', 'Tiger']), 0);
+/** Metadata whose artwork cannot be changed in place, as in Chromium, where that is ignored. */
+class FixedMetadata {
+  readonly title: string;
+  readonly artist: string;
+  readonly album: string;
+  readonly artwork: readonly MediaImage[];
 
-  const remove = showArtwork(session as MediaSession, player, first?.path ?? '', 'blob:wolf');
-  expect(session.metadata?.artwork).toEqual([{ src: 'blob:wolf' }]);
-  player.current.set({ ...player.current.value!, durationMs: 3000 });
-  expect(session.metadata?.artwork).toEqual([{ src: 'blob:wolf' }]);
+  constructor(init: MediaMetadataInit = {}) {
+    this.title = init.title ?? '';
+    this.artist = init.artist ?? '';
+    this.album = init.album ?? '';
+    this.artwork = Object.freeze([...(init.artwork ?? [])]);
+    Object.freeze(this);
+  }
+}
+
+beforeEach(() => vi.stubGlobal('MediaMetadata', FixedMetadata));
+afterEach(() => vi.unstubAllGlobals());
+
+test('the artwork follows its track, and leaving lets go of it through new metadata', async () => {
+  const player = new FakeAudioPlayer('page');
+  const session = {
+    metadata: null,
+    playbackState: 'none',
+    setActionHandler: () => undefined,
+  } as unknown as MediaSession;
+  const items = fakeItems(['Wolf', 'Tiger']);
+  bindMediaSession(player, session);
+  await player.open(items, 0);
+  const artwork = () => session.metadata?.artwork.map((image) => image.src);
+
+  const remove = showArtwork(session, player, items[0]?.path ?? '', 'blob:wolf');
+  expect([session.metadata?.title, artwork()]).toEqual(['Wolf', ['blob:wolf']]);
+  player.current.set({ ...player.current.value!, durationMs: 4000 });
+  expect(artwork()).toEqual(['blob:wolf']);
 
   player.select(1);
-  expect(session.metadata?.artwork).toEqual([]);
+  expect([session.metadata?.title, artwork()]).toEqual(['Tiger', []]);
   player.select(0);
+  expect(artwork()).toEqual(['blob:wolf']);
   remove();
-  expect(session.metadata?.artwork).toEqual([]);
+  expect([session.metadata?.title, artwork()]).toEqual(['Wolf', []]);
 });

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { expect, test } from 'vitest';
+import { expect, test, vi } from 'vitest';
 import { RuntimeContext } from '../../core/runtime';
 import { fakePlatform, memoryAssets } from '../../testing/fakePlatform';
 import { testRuntime } from '../../testing/renderApp';
@@ -42,4 +42,35 @@ test('a late picture of the previous track never shows for the next one', async 
 
   await act(async () => answers[1]?.({ picture: Uint8Array.of(2) }));
   expect(screen.getByRole('img', { name: 'Cover picture' }).getAttribute('src')).toMatch(/^blob:/);
+});
+
+test('a picture goes in the same drawing as its track; its URL once the next frame is drawn', async () => {
+  const platform = fakePlatform({
+    assets: memoryAssets({ 'a.mp3': new Uint8Array(20), 'b.mp3': new Uint8Array(20) }),
+    coverWorker: { readCoverPicture: async () => ({ picture: Uint8Array.of(1) }) },
+  });
+  const runtime = testRuntime({ platform });
+  const revoked = vi.spyOn(URL, 'revokeObjectURL');
+  const shown: (string | undefined)[] = [];
+  function Probe({ audio }: { audio: EngineAudio }) {
+    shown.push(useCoverArt(audio).pictureUrl);
+    return null;
+  }
+  const view = (audio: EngineAudio) => (
+    <RuntimeContext.Provider value={runtime}>
+      <Probe audio={audio} />
+    </RuntimeContext.Provider>
+  );
+  const { rerender, unmount } = render(view(item('a.mp3')));
+  await act(async () => undefined);
+  const url = shown.at(-1);
+  expect(url).toMatch(/^blob:/);
+  shown.length = 0;
+  act(() => rerender(view(item('b.mp3'))));
+  expect(shown[0]).toBeUndefined();
+  expect(revoked).not.toHaveBeenCalledWith(url);
+  await act(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn, 10))));
+  expect(revoked).toHaveBeenCalledWith(url);
+  unmount();
+  revoked.mockRestore();
 });

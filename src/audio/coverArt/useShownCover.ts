@@ -1,36 +1,41 @@
 import { useEffect, useRef, useState } from 'react';
+import { afterNextFrame } from './afterNextFrame';
 import { redrawsCover, type CoverArtLoader, type CoverArtState } from './CoverArtLoader';
 
 export interface ShownCover {
   readonly state: CoverArtState;
-  /** An object URL of the picture while it is shown; revoked once it is not. */
+  /** An object URL of the picture while it is shown for the current item. */
   readonly pictureUrl?: string;
 }
 
-/** What the cover area shows: the loader's state filtered by the redraw rule. */
+/**
+ * What the cover area shows: the loader's state filtered by the redraw rule, and a picture only
+ * for the item it was read from, decided while drawing, so a new title never shows over the old
+ * picture. A picture's URL is revoked once a frame without it has been drawn.
+ */
 export function useShownCover(loader: CoverArtLoader, currentPath: string | undefined): ShownCover {
   const [shown, setShown] = useState<ShownCover>(() => ({ state: loader.state.value }));
   const pathRef = useRef(currentPath);
   useEffect(() => {
     pathRef.current = currentPath;
   });
+  useEffect(
+    () =>
+      loader.state.subscribe((state) => {
+        if (!redrawsCover(state, pathRef.current)) return;
+        const picture = state.kind === 'loaded' ? state.info.picture : undefined;
+        const pictureUrl =
+          picture && URL.createObjectURL(new Blob([picture as Uint8Array<ArrayBuffer>]));
+        setShown({ state, pictureUrl });
+      }),
+    [loader],
+  );
   useEffect(() => {
-    let url: string | undefined;
-    const release = () => {
-      if (url) URL.revokeObjectURL(url);
-      url = undefined;
-    };
-    const stop = loader.state.subscribe((state) => {
-      if (!redrawsCover(state, pathRef.current)) return;
-      release();
-      const picture = state.kind === 'loaded' ? state.info.picture : undefined;
-      if (picture) url = URL.createObjectURL(new Blob([picture as Uint8Array<ArrayBuffer>]));
-      setShown({ state, pictureUrl: url });
-    });
+    const url = shown.pictureUrl;
     return () => {
-      stop();
-      release();
+      if (url) afterNextFrame(() => URL.revokeObjectURL(url));
     };
-  }, [loader]);
-  return shown;
+  }, [shown.pictureUrl]);
+  const { state } = shown;
+  return state.kind === 'loaded' && state.info.id === currentPath ? shown : { state };
 }

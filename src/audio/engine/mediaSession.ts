@@ -25,9 +25,10 @@ export function bindMediaSession(
 
   const showItem = () => {
     const audio = player.current.value?.audio;
-    session.metadata = audio
-      ? mediaMetadata({ title: audio.metadata.title, artist: audio.metadata.artist })
-      : null;
+    replaceMetadata(
+      session,
+      audio && { title: audio.metadata.title, artist: audio.metadata.artist },
+    );
   };
   const showState = () => {
     session.playbackState = !player.current.value
@@ -67,6 +68,14 @@ export function bindMediaSession(
     session.metadata = null;
     session.playbackState = 'none';
   };
+}
+
+/**
+ * Gives the session new metadata: Chromium ignores changes to the artwork of the metadata it
+ * holds, so new metadata is the only way to let go of a picture.
+ */
+export function replaceMetadata(session: MediaSession, init: MediaMetadataInit | undefined): void {
+  session.metadata = init ? mediaMetadata(init) : null;
 }
 
 /** The browser's metadata record; a plain one where the web view has no Media Session. */
