@@ -47,7 +47,7 @@ test('each track shows its own cover; none for the track without a picture; neve
   // Only the tag is read: the first ten bytes, then the length they declare.
   expect(soundFetches.slice(0, 2)).toEqual(['bytes=0-9', expect.stringMatching(/^bytes=0-\d+$/)]);
   const artwork = await page.evaluate(() => navigator.mediaSession.metadata?.artwork[0]?.src);
-  expect(artwork).toMatch(/^blob:/);
+  expect(artwork).toMatch(/^data:image\/jpeg;base64,/);
 
   // Skip quickly: whatever picture shows belongs to the track in the header.
   for (let i = 0; i < 6; i++) {
