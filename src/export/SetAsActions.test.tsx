@@ -14,14 +14,13 @@ import { fakeChannel, fakeDownloads, fakeTempFiles } from '../testing/fakeSoundE
 import { fakeSharing } from '../testing/fakeSharing';
 import { FakeAudioPlayer } from '../testing/fakeAudioEngine';
 import { AudioContentSource } from '../audio/tracks/AudioContentSource';
-import { MessageBarProvider } from '../audio/player/MessageBar';
 import { RuntimeContext } from '../core/runtime';
 import { shareSoundAction } from './share/ShareSoundAction';
 import { fakeSystemBack } from '../testing/fakeSystemBack';
 import { renderApp, testRuntime } from '../testing/renderApp';
 import { testConfig } from '../testing/testConfig';
-import { MessageBarView, messageBarMs } from './MessageBarView';
-import { SetAsFeedback } from './SetAsFeedback';
+import { MessageBarHost, ScreenMessages, useMessageBar } from '../navigation/shell/messageBars';
+import { SetAsFeedback, setAsMessageMs } from './SetAsFeedback';
 import { SetAsMenuAction } from './SetAsMenuAction';
 
 const config = testConfig();
@@ -187,20 +186,32 @@ test('the overflow entry "Set as..." opens the kinds; choosing one closes both m
   expect(navigator.canPop()).toBe(false);
 });
 
-test('a message bar shows for 4 seconds', () => {
+test('set-as message bars show for 4 seconds each, one after another, errors as alerts', () => {
   vi.useFakeTimers();
   try {
-    const feedback = new SetAsFeedback();
+    let feedback: SetAsFeedback | undefined;
+    function Screen() {
+      const show = useMessageBar();
+      feedback ??= new SetAsFeedback(show);
+      return <MessageBarHost />;
+    }
     render(
       <ThemeProvider theme={config.theme}>
-        <MessageBarView feedback={feedback} />
+        <ScreenMessages>
+          <Screen />
+        </ScreenMessages>
       </ThemeProvider>,
     );
-    act(() => feedback.showMessage('Alarm set'));
-    act(() => void vi.advanceTimersByTime(messageBarMs - 1));
+    act(() => feedback?.showMessage('Alarm set'));
+    act(() => feedback?.showError());
+    act(() => void vi.advanceTimersByTime(setAsMessageMs - 1));
     expect(screen.getByRole('status')).toHaveTextContent('Alarm set');
+    expect(screen.queryByRole('alert')).toBeNull();
     act(() => void vi.advanceTimersByTime(1));
     expect(screen.queryByRole('status')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('Error. Something went wrong');
+    act(() => void vi.advanceTimersByTime(setAsMessageMs));
+    expect(screen.queryByRole('alert')).toBeNull();
   } finally {
     vi.useRealTimers();
   }
@@ -264,12 +275,12 @@ describe('the share action on the player page', () => {
     render(
       <RuntimeContext.Provider value={runtime}>
         <ThemeProvider theme={config.theme}>
-          <MessageBarProvider>
+          <ScreenMessages>
             {withNavigator(
               new StackNavigator(new Set(['/a']), '/a'),
               <OverflowMenu actions={[shareSoundAction(player)]} iconSize={24} />,
             )}
-          </MessageBarProvider>
+          </ScreenMessages>
         </ThemeProvider>
       </RuntimeContext.Provider>,
     );

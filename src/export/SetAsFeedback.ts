@@ -1,4 +1,5 @@
 import { ValueStream } from '../core/streams';
+import type { Message } from '../navigation/shell/MessageQueue';
 import type { RingtoneKind } from './ringtoneKind';
 import type { SetAsPresenter } from './SetAsService';
 
@@ -12,18 +13,16 @@ export type SetAsDialog =
       readonly saveAs: string;
     };
 
-export interface MessageBar {
-  /** A new bar replaces the shown one and runs its full time. */
-  readonly id: number;
-  readonly text: string;
-  readonly error: boolean;
-}
+export const setAsMessageMs = 4000;
 
-/** What a screen shows of its set-as outcomes: at most one dialog and one message bar. */
+/**
+ * What a screen shows of its set-as outcomes: at most one dialog, and 4-second message bars in
+ * the screen's queue; errors in the theme's error colours.
+ */
 export class SetAsFeedback implements SetAsPresenter {
   readonly dialog = new ValueStream<SetAsDialog | undefined>(undefined);
-  readonly bar = new ValueStream<MessageBar | undefined>(undefined);
-  private nextBar = 1;
+
+  constructor(private readonly showBar: (message: Message) => void) {}
 
   showVersionDialog(dialogWord: string, releaseName: string): void {
     this.dialog.set({ kind: 'version', dialogWord, releaseName });
@@ -34,18 +33,19 @@ export class SetAsFeedback implements SetAsPresenter {
   }
 
   showMessage(text: string): void {
-    this.bar.set({ id: this.nextBar++, text, error: false });
+    this.showBar({ text, durationMs: setAsMessageMs, error: false, announce: 'status' });
   }
 
   showError(): void {
-    this.bar.set({ id: this.nextBar++, text: 'Error. Something went wrong', error: true });
+    this.showBar({
+      text: 'Error. Something went wrong',
+      durationMs: setAsMessageMs,
+      error: true,
+      announce: 'alert',
+    });
   }
 
   closeDialog(): void {
     this.dialog.set(undefined);
-  }
-
-  closeBar(id: number): void {
-    if (this.bar.value?.id === id) this.bar.set(undefined);
   }
 }

@@ -1,10 +1,9 @@
 import { useStream } from '../core/streams';
-import { MessageBarView } from './MessageBarView';
 import type { SetAsFeedback } from './SetAsFeedback';
 import { UnavailableDialog } from './UnavailableDialog';
 import { VersionDialog } from './VersionDialog';
 
-/** The dialog and the message bar of a screen's set-as outcomes. */
+/** The dialog of a screen's set-as outcomes; its message bars join the screen's queue. */
 export function SetAsFeedbackView({ feedback }: { readonly feedback: SetAsFeedback }) {
   const dialog = useStream(feedback.dialog);
   const closeDialog = () => feedback.closeDialog();
@@ -26,7 +25,6 @@ export function SetAsFeedbackView({ feedback }: { readonly feedback: SetAsFeedba
           onSaveFailed={() => feedback.showError()}
         />
       )}
-      <MessageBarView feedback={feedback} />
     </>
   );
 }

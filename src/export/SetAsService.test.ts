@@ -7,7 +7,8 @@ import { fakeChannel, fakeTempFiles } from '../testing/fakeSoundExport';
 import { memoryAssets } from '../testing/fakePlatform';
 import type { RingtoneKind } from './ringtoneKind';
 import { RingtoneChannel } from './RingtoneChannel';
-import { SetAsFeedback, type MessageBar, type SetAsDialog } from './SetAsFeedback';
+import type { Message } from '../navigation/shell/MessageQueue';
+import { SetAsFeedback, type SetAsDialog } from './SetAsFeedback';
 import { SetAsService } from './SetAsService';
 
 const trackPath = 'downloaded_assets/audioplayer_1618497930_7223925eef/file_1618907594376.mp3';
@@ -40,7 +41,7 @@ interface Case {
   readonly audio?: EngineAudio;
   readonly reply?: () => Promise<string | undefined>;
   readonly dialog?: SetAsDialog;
-  readonly bar?: Pick<MessageBar, 'text' | 'error'>;
+  readonly bar?: Pick<Message, 'text' | 'error'>;
   readonly log?: readonly string[];
   readonly calls?: readonly { method: string; args: { path: string } }[];
   readonly written?: readonly string[];
@@ -167,7 +168,8 @@ function setUp({ platform = 'android', sdk = 29, reply, deviceFailure }: SetUp) 
   const files = fakeTempFiles();
   const ringtoneSet = fakeChannel(reply);
   const log: string[] = [];
-  const feedback = new SetAsFeedback();
+  const bars: Message[] = [];
+  const feedback = new SetAsFeedback((message) => void bars.push(message));
   const device = {
     getInfo: async () => {
       if (deviceFailure) throw deviceFailure;
@@ -188,7 +190,7 @@ function setUp({ platform = 'android', sdk = 29, reply, deviceFailure }: SetUp) 
     channel,
     log: (line) => void log.push(line),
   });
-  return { service, feedback, files, ringtoneSet, log };
+  return { service, feedback, bars, files, ringtoneSet, log };
 }
 
 /** Every fake answers at once, so one macrotask lets a started export finish. */
@@ -196,12 +198,12 @@ const settle = () => new Promise((done) => setTimeout(done, 0));
 
 describe('SetAsService.setAs', () => {
   test.each(cases)('$name', async (c) => {
-    const { service, feedback, files, ringtoneSet, log } = setUp(c);
+    const { service, feedback, bars, files, ringtoneSet, log } = setUp(c);
     const audio = 'audio' in c ? c.audio : packaged(trackPath);
     await service.setAs(feedback, await playerWith(audio), c.kind);
     await settle();
     expect(feedback.dialog.value).toEqual(c.dialog);
-    expect(feedback.bar.value).toEqual(c.bar && expect.objectContaining(c.bar));
+    expect(bars).toEqual(c.bar ? [expect.objectContaining({ ...c.bar, durationMs: 4000 })] : []);
     expect(log).toEqual(c.log ?? []);
     expect(ringtoneSet.calls).toEqual(c.calls ?? []);
     expect([...files.written.keys()]).toEqual(c.written ?? []);
@@ -210,11 +212,11 @@ describe('SetAsService.setAs', () => {
 
   test('a failing device query ends setAs with its error and shows nothing', async () => {
     const failure = new Error('device query failed');
-    const { service, feedback } = setUp({ deviceFailure: failure });
+    const { service, feedback, bars } = setUp({ deviceFailure: failure });
     await expect(
       service.setAs(feedback, await playerWith(packaged(trackPath)), 'ringtone'),
     ).rejects.toBe(failure);
     expect(feedback.dialog.value).toBeUndefined();
-    expect(feedback.bar.value).toBeUndefined();
+    expect(bars).toEqual([]);
   });
 });

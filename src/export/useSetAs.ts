@@ -3,6 +3,7 @@ import type { AudioPlayer } from '../audio/engine/AudioEngine';
 import type { AudioPlayerPageConfig } from '../core/config/model';
 import { developerLog } from '../core/diagnostics';
 import { useRuntime } from '../core/runtime';
+import { useMessageBar } from '../navigation/shell/messageBars';
 import { RingtoneChannel } from './RingtoneChannel';
 import { withSetAsAction } from './setAsAction';
 import { SetAsFeedback } from './SetAsFeedback';
@@ -18,7 +19,8 @@ export interface SetAsScreenParts {
 /** Wires a player screen's set-as action to the page's player. */
 export function useSetAs(page: AudioPlayerPageConfig, player: AudioPlayer): SetAsScreenParts {
   const { platform } = useRuntime();
-  const [feedback] = useState(() => new SetAsFeedback());
+  const showBar = useMessageBar();
+  const [feedback] = useState(() => new SetAsFeedback(showBar));
   const service = useMemo(
     () => new SetAsService({ platform, channel: new RingtoneChannel(platform), log: developerLog }),
     [platform],

@@ -22,7 +22,7 @@ export const layers = {
   published: {
     navigation: ['aboutAction', 'stack/StackNavigator'],
     pages: [],
-    audio: ['track', 'engine/AudioEngine', 'favourites/Favourites', 'player/MessageBar'],
+    audio: ['track', 'engine/AudioEngine', 'favourites/Favourites', 'player/playerMessage'],
     export: ['useSetAs', 'SetAsFeedbackView', 'share/ShareSoundAction'],
   },
   features: ['pages', 'audio', 'export'],

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { FakeAudioPlayer, fakeItems } from '../../testing/fakeAudioEngine';
-import { MessageBarProvider } from '../player/MessageBar';
+import { MessageBarHost, ScreenMessages } from '../../navigation/shell/messageBars';
 import { NextButton, PreviousButton, retryDelayMs } from './SkipButton';
 
 beforeEach(() => vi.useFakeTimers());
@@ -26,9 +26,10 @@ test.each([
     for (const index of failing) player.failing.add(items[index]?.path ?? '');
     const Button = buttons[name];
     render(
-      <MessageBarProvider>
+      <ScreenMessages>
         <Button player={player} />
-      </MessageBarProvider>,
+        <MessageBarHost />
+      </ScreenMessages>,
     );
     fireEvent.click(screen.getByRole('button', { name }));
     await act(async () => undefined);

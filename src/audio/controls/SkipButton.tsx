@@ -2,7 +2,8 @@ import IconButton from '@mui/material/IconButton';
 import SkipNext from '@mui/icons-material/SkipNext';
 import SkipPrevious from '@mui/icons-material/SkipPrevious';
 import type { AudioPlayer } from '../engine/AudioEngine';
-import { useMessageBar } from '../player/MessageBar';
+import { useMessageBar } from '../../navigation/shell/messageBars';
+import { playerMessage } from '../player/playerMessage';
 import { Hint } from '../../navigation/Hint';
 
 export const retryDelayMs = 750;
@@ -23,7 +24,7 @@ function SkipButton({ player, direction }: { player: AudioPlayer; direction: Dir
   const { label, Icon } = looks[direction];
   const skip = () =>
     player[direction]().catch(() => {
-      showMessage('An error has occurred while loading audio');
+      showMessage(playerMessage('An error has occurred while loading audio'));
       setTimeout(() => {
         if (player.failedIndex.value !== undefined) player[direction]().catch(() => undefined);
       }, retryDelayMs);

@@ -5,7 +5,6 @@ import { SetAsFeedbackView } from '../../export/SetAsFeedbackView';
 import { withShareAction } from '../../export/share/ShareSoundAction';
 import { useSetAs } from '../../export/useSetAs';
 import { PageShell } from '../../navigation/shell/PageShell';
-import { MessageBarProvider } from './MessageBar';
 import { PanelAnimation } from './panelAnimation';
 import { PlayerBody } from './PlayerBody';
 
@@ -31,16 +30,14 @@ export function AudioPlayerScreen({ page }: { readonly page: AudioPlayerPageConf
   const setAs = useSetAs(sharePage, player);
 
   return (
-    <MessageBarProvider>
-      <PageShell
-        page={setAs.page}
-        body={
-          <>
-            <PlayerBody trackList={page.trackList} player={player} panel={panel} />
-            <SetAsFeedbackView feedback={setAs.feedback} />
-          </>
-        }
-      />
-    </MessageBarProvider>
+    <PageShell
+      page={setAs.page}
+      body={
+        <>
+          <PlayerBody trackList={page.trackList} player={player} panel={panel} />
+          <SetAsFeedbackView feedback={setAs.feedback} />
+        </>
+      }
+    />
   );
 }

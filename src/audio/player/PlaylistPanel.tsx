@@ -8,7 +8,8 @@ import { useTheme } from '@mui/material/styles';
 import { useRuntime } from '../../core/runtime';
 import { useStream } from '../../core/streams';
 import type { AudioPlayer, EngineAudio } from '../engine/AudioEngine';
-import { useMessageBar } from './MessageBar';
+import { useMessageBar } from '../../navigation/shell/messageBars';
+import { playerMessage } from './playerMessage';
 import { isPanelOpening, panelDurationMs, type PanelAnimation } from './panelAnimation';
 import { PlaylistRow, rowHeight } from './PlaylistRow';
 
@@ -43,7 +44,7 @@ export function PlaylistPanel({ player, panel, items, currentIndex }: Props) {
   const play = (index: number) =>
     player
       .playAt(index)
-      .catch(() => showMessage('An error has occurred while trying to play audio'));
+      .catch(() => showMessage(playerMessage('An error has occurred while trying to play audio')));
 
   return (
     <Paper

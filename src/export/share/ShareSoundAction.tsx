@@ -3,11 +3,12 @@ import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import type { AudioPlayer } from '../../audio/engine/AudioEngine';
-import { useMessageBar } from '../../audio/player/MessageBar';
+import { playerMessage } from '../../audio/player/playerMessage';
 import type { AppBarAction, AudioPlayerPageConfig } from '../../core/config/model';
 import { useRuntime } from '../../core/runtime';
 import { useStream } from '../../core/streams';
 import { Hint } from '../../navigation/Hint';
+import { useMessageBar } from '../../navigation/shell/messageBars';
 import { sharedSoundFile } from './sharedSoundFile';
 
 const title = 'Share sound';
@@ -24,7 +25,7 @@ function useShareSound(player: AudioPlayer) {
       if (!current || !platform.sharing) throw new Error('Nothing to share');
       await platform.sharing.share(await sharedSoundFile(platform, current.audio));
     } catch {
-      showMessage('The sound could not be shared');
+      showMessage(playerMessage('The sound could not be shared'));
     } finally {
       setBusy(false);
     }

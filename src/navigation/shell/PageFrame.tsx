@@ -6,6 +6,7 @@ import { DrawerButton } from '../drawer/DrawerButton';
 import { PageDrawer } from '../drawer/PageDrawer';
 import { usePageDrawer } from '../drawer/usePageDrawer';
 import { BannerSlot } from './BannerSlot';
+import { MessageBarHost } from './messageBars';
 import { PageBackground } from './PageBackground';
 import { useStatusBar } from './useStatusBar';
 
@@ -35,6 +36,7 @@ function FrameContent({ page, children }: Props) {
       {children(drawer.enabled ? <DrawerButton onOpen={drawer.open} /> : undefined)}
       {page.showBanner && <BannerSlot page={page} />}
       {drawer.enabled && <PageDrawer drawer={drawer} />}
+      <MessageBarHost />
     </>
   );
 }

@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useStream } from '../../core/streams';
+import { ScreenMessages } from '../shell/messageBars';
 import { RouteContext, useNavigator } from './navigatorContext';
 import type { PageRoute } from './StackNavigator';
 import { useFocusReturn } from './pageFocus';
@@ -27,7 +28,7 @@ export function NavigatorView({ renderPage }: Props) {
         return (
           <RouteContext.Provider key={route.id} value={{ route, index, isTop }}>
             <PageBox route={route} index={index} isTop={isTop}>
-              {renderPage(route)}
+              <ScreenMessages>{renderPage(route)}</ScreenMessages>
             </PageBox>
           </RouteContext.Provider>
         );
