@@ -101,3 +101,39 @@ export const trackTitles = [
   'Cow',
   'Bear',
 ];
+
+/** An init script that counts the page's live object URLs, read by `snapshot`. */
+export const countObjectUrls = () => {
+  const live = new Set();
+  const create = URL.createObjectURL.bind(URL);
+  const revoke = URL.revokeObjectURL.bind(URL);
+  URL.createObjectURL = (object) => {
+    const url = create(object);
+    live.add(url);
+    return url;
+  };
+  URL.revokeObjectURL = (url) => {
+    live.delete(url);
+    revoke(url);
+  };
+  window.__liveObjectUrls = () => live.size;
+};
+
+/** The heap after a collection, the audio elements, live object URLs and window/document listeners. */
+export async function snapshot(page, cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const listeners = async (expression) => {
+    const { result } = await cdp.send('Runtime.evaluate', { expression });
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', {
+      objectId: result.objectId,
+    });
+    return listeners.length;
+  };
+  return {
+    heapMb: usedSize / 1024 / 1024,
+    audio: await page.evaluate(() => document.querySelectorAll('audio').length),
+    objectUrls: await page.evaluate(() => window.__liveObjectUrls()),
+    listeners: (await listeners('window')) + (await listeners('document')),
+  };
+}
