@@ -6,6 +6,7 @@ import {
   countObjectUrls,
   launchBrowser,
   openFromCard,
+  routeBuilderTo,
   serveApp,
   snapshot,
   trackTitles,
@@ -17,11 +18,12 @@ const failing = ['Tiger', 'Monkey', 'Cow'];
 const failingFiles = ['file_1618907594267.mp3', 'file_1618907593514.mp3', 'file_1618907592726.mp3'];
 
 const browser = await launchBrowser();
-const app = await serveApp();
+const app = await serveApp({ port: 0 });
 let failed = false;
 try {
   const context = await browser.newContext(phoneContext);
   await context.addInitScript(countObjectUrls);
+  await routeBuilderTo(context, app);
   // An answer that is no sound: the element fails to decode it, with no network error logged.
   await context.route(
     (url) => failingFiles.some((file) => url.pathname.endsWith(file)),

@@ -10,9 +10,8 @@ import { createAppServer } from '../serveApp.mjs';
 import { precompress } from '../precompress.mjs';
 import { createStaticServer, listen } from '../staticServer.mjs';
 
-const builderPort = Number(
-  new URL(readBuildEnv().VITE_BUILDER_BASE_URL ?? 'http://127.0.0.1:4173').port || 80,
-);
+const builderBase = new URL(readBuildEnv().VITE_BUILDER_BASE_URL ?? 'http://127.0.0.1:4173');
+const builderPort = Number(builderBase.port || 80);
 
 export const distRoot = fileURLToPath(new URL('../../dist/', import.meta.url));
 
@@ -27,15 +26,30 @@ function served(server, port, cleanUp = async () => undefined) {
  * The built app as `npm start` serves it, with the builder server, on the address the build
  * sends its pings to, so that none of the app's requests fails.
  */
-export async function serveApp() {
+export async function serveApp({ port: wanted = builderPort } = {}) {
   if (!existsSync(join(distRoot, 'index.html')))
     throw new Error('Build the app first: npm run build');
   const server = createAppServer({ root: distRoot, report: () => undefined });
-  const port = await listen(server, builderPort).catch(() => {
+  const port = await listen(server, wanted).catch(() => {
     console.warn(`Port ${builderPort} is taken (npm start?): the app's pings will fail.`);
     return listen(server, 0);
   });
   return served(server, port);
+}
+
+/**
+ * Sends what the app sends to its builder to `app`, which answers as the builder does: for a
+ * benchmark that serves the app on a port of its own.
+ */
+export async function routeBuilderTo(context, app) {
+  const target = new URL(app.url);
+  await context.route(
+    (url) => url.origin === builderBase.origin && url.origin !== target.origin,
+    (route) => {
+      const { pathname, search } = new URL(route.request().url());
+      return route.continue({ url: `${target.origin}${pathname}${search}` });
+    },
+  );
 }
 
 /** A page with one paragraph, served the same way, as the floor of what a start can cost. */
