@@ -119,6 +119,7 @@ export function describePlayer(name: string, create: () => PlayerUnderTest): voi
 
     test('an item that fails keeps the last one current, the wish to play, and moves on playing', async () => {
       await run(() => player.open(items, 0));
+      await run(() => player.seek(1200));
       engine.failLoads(pathOf(1));
       expect(await run(() => player.next())).toBeInstanceOf(Error);
       expect(shown()).toEqual({
@@ -129,6 +130,7 @@ export function describePlayer(name: string, create: () => PlayerUnderTest): voi
         failed: 1,
         sounding: false,
       });
+      expect(player.position.value).toBe(1200);
       await run(() => player.next());
       expect(shown()).toEqual(playingAt(2));
     });

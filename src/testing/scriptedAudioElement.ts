@@ -7,7 +7,8 @@ const domError = (name: string) => new DOMException(name, name);
 
 /**
  * A stand-in for an `<audio>` element that behaves as the browser's does where the player relies
- * on it: `play()` and `pause()` change `paused` at once and queue their events; a new source
+ * on it: `play()` and `pause()` change `paused` at once and queue their events (a pause tells the
+ * time first); a new source
  * drops the queued events of the old one, pauses without an event and rejects pending plays; a
  * source loads or fails one task later. Nothing runs until `flush()`.
  */
@@ -52,6 +53,7 @@ export class ScriptedAudioElement extends EventTarget implements AudioElement {
     this.ended = false;
     this.error = null;
     this.ready = false;
+    if (this.currentTime !== 0) this.queue(() => this.fire('timeupdate'));
     this.currentTime = 0;
     this.duration = Number.NaN;
     this.playbackRate = this.defaultPlaybackRate;
@@ -75,7 +77,10 @@ export class ScriptedAudioElement extends EventTarget implements AudioElement {
   pause(): void {
     if (this.paused) return;
     this.paused = true;
-    this.queue(() => this.fire('pause'));
+    this.queue(() => {
+      this.fire('timeupdate');
+      this.fire('pause');
+    });
     this.settlePlays(domError('AbortError'));
   }
 

@@ -229,8 +229,10 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.ticker = playing ? setInterval(() => this.readPosition(), positionTickMs) : undefined;
   }
 
+  /** The element's position, while it holds the current item. */
   private readPosition(): void {
-    if (!this.loading) this.position.set(Math.floor(this.element.currentTime * 1000));
+    if (this.loading || this.failedIndex.value !== undefined) return;
+    this.position.set(Math.floor(this.element.currentTime * 1000));
   }
 
   private listen(): () => void {
