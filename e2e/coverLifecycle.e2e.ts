@@ -51,7 +51,7 @@ function installCoverProbe() {
   Object.assign(window, { coverProbe: probe });
 }
 
-/** Opens the player with the probe in place; gives the console's errors and a Next tap. */
+/** Opens the player with the probe in place; gives the console's errors and a tap on Next. */
 async function openWithProbe() {
   const { page, context } = app;
   const consoleErrors: string[] = [];
