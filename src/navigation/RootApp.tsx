@@ -6,6 +6,7 @@ import { InterstitialDialog } from './InterstitialDialog';
 import { buildRouteTable, type ScreenBuilder } from './routeTable';
 import { whenIdle } from '../core/whenIdle';
 import { preloadTooltip } from './Hint';
+import { preloadMessageBar } from './shell/messageBars';
 import { preloadScreens, screenBuilders } from './screens';
 import { NavigatorContext } from './stack/navigatorContext';
 import { NavigatorView } from './stack/NavigatorView';
@@ -41,7 +42,12 @@ function AppRoot({ runtime }: Props) {
   // A warm-up that fails is no failure yet: opening the screen tries again and reports it.
   useEffect(
     () =>
-      whenIdle(() => void Promise.all([preloadScreens(), preloadTooltip()]).catch(() => undefined)),
+      whenIdle(
+        () =>
+          void Promise.all([preloadScreens(), preloadTooltip(), preloadMessageBar()]).catch(
+            () => undefined,
+          ),
+      ),
     [],
   );
 

@@ -3,8 +3,11 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 import { preloadTooltip } from '../navigation/Hint';
 import { preloadScreens } from '../navigation/screens';
+import { preloadMessageBar } from '../navigation/shell/messageBars';
 import { preloadActionsMenu } from '../navigation/shell/OverflowMenu';
 
 // Tests render screens at once, as the app does once their code has arrived.
-beforeAll(() => Promise.all([preloadScreens(), preloadTooltip(), preloadActionsMenu()]));
+beforeAll(() =>
+  Promise.all([preloadScreens(), preloadTooltip(), preloadActionsMenu(), preloadMessageBar()]),
+);
 afterEach(() => cleanup());

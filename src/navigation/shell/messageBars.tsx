@@ -1,7 +1,12 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { useStream } from '../../core/streams';
-import { MessageBar } from './MessageBar';
+import { deferred } from '../deferred';
 import { MessageQueue, type Message } from './MessageQueue';
+
+// The bar's code stays off the start-up path: it loads with the first message.
+const MessageBar = deferred(() => import('./MessageBar').then((module) => module.MessageBar));
+
+export const preloadMessageBar = () => MessageBar.preload();
 
 const MessageQueueContext = createContext<MessageQueue | null>(null);
 
@@ -27,14 +32,12 @@ export function MessageBarHost() {
   const queue = useQueue();
   const message = useStream(queue.shown);
   if (!message) return null;
-  return (
-    <MessageBar
-      id={message.id}
-      text={message.text}
-      durationMs={message.durationMs}
-      error={message.error}
-      announce={message.announce}
-      onClose={() => queue.close(message.id)}
-    />
-  );
+  return MessageBar.render({
+    id: message.id,
+    text: message.text,
+    durationMs: message.durationMs,
+    error: message.error,
+    announce: message.announce,
+    onClose: () => queue.close(message.id),
+  });
 }
