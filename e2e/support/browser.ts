@@ -15,7 +15,6 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-/** Opens the built app in the system's Chromium, in a phone-sized window. */
 export interface OpenOptions {
   /** The offline test lets the service worker run; elsewhere it would serve around `route()`. */
   readonly serviceWorkers?: 'allow' | 'block';
@@ -36,7 +35,10 @@ function workerBrowser(): Promise<Browser> {
   return launched;
 }
 
-/** A fresh context of the worker's browser per session: no cookies, storage or routes shared. */
+/**
+ * Opens the built app in the system's Chromium, in a phone-sized window: a fresh context of
+ * the worker's browser, so no cookies, storage or routes are shared between sessions.
+ */
 export async function openApp(
   path = '',
   { serviceWorkers = 'block', javaScriptEnabled = true, viewport, reducedMotion }: OpenOptions = {},
