@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { openFirstPage } from './support/ads';
 import { openApp, type AppSession } from './support/browser';
+import { backdropOf } from './support/contrast';
 import { until } from './support/until';
 
 let app: AppSession;
@@ -41,7 +42,12 @@ test("the manifest has an id, the first screen's colour and screenshots of their
 test("the browser's bar takes the colour of the app bar on top", async () => {
   const { page } = app;
   await openFirstPage(page, 'Privacy Policy');
-  await until(async () => (await themeColor()) === '#45443e', 'the grey bar colours it');
+  const grey = await backdropOf(page.getByRole('banner'));
+  const hex = `#${grey
+    .slice(0, 3)
+    .map((channel) => Math.round(channel).toString(16).padStart(2, '0'))
+    .join('')}`;
+  await until(async () => (await themeColor()) === hex, `the grey bar's ${hex} colours it`);
   await page.goBack();
   await until(async () => (await themeColor()) === '#754b4f', 'the brown bar colours it again');
 });

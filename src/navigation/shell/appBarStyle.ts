@@ -1,5 +1,5 @@
-import type { Theme } from '@mui/material/styles';
-import { argbToCss, argbToHex, isOpaque } from '../../core/config/style';
+import { getOverlayAlpha, type Theme } from '@mui/material/styles';
+import { argbToCss, argbToHex, isOpaque, type Argb } from '../../core/config/style';
 import type { StatusBarLook } from '../../platform/statusBar';
 
 export interface AppBarLook {
@@ -23,19 +23,33 @@ export interface AppBarLook {
   };
 }
 
+/** An opaque colour under white of the given opacity, as a browser paints it (8-bit alpha). */
+function underWhite(color: Argb, opacity: number): Argb {
+  const alpha = Math.round(opacity * 0xff) / 0xff;
+  const channel = (shift: number) => {
+    const value = (color >>> shift) & 0xff;
+    return Math.round(value + (0xff - value) * alpha) << shift;
+  };
+  return (0xff000000 | channel(16) | channel(8) | channel(0)) >>> 0;
+}
+
 /** The app bar's colours and text from the theme: the page's app-bar settings, else the defaults. */
 export function appBarLook(theme: Theme): AppBarLook {
   const scheme = theme.app.colorScheme;
   const settings = theme.app.appBar;
   const color = settings?.color ?? scheme.surface;
   const foreground = argbToCss(settings?.iconColor ?? scheme.onSurface);
+  const raisedElevation = isOpaque(color) ? 4 : 0;
+  const exactColor = settings !== undefined;
+  // The colour the bar shows: the default bar's with the dark theme's overlay when raised.
+  const drawn = exactColor ? color : underWhite(color, getOverlayAlpha(raisedElevation));
   return {
     background: argbToCss(color),
     foreground,
     iconSize: settings?.iconSize ?? 24,
-    raisedElevation: isOpaque(color) ? 4 : 0,
-    statusBar: { color: argbToHex(color), darkIcons: settings?.brightness === 'light' },
-    exactColor: settings !== undefined,
+    raisedElevation,
+    statusBar: { color: argbToHex(drawn), darkIcons: settings?.brightness === 'light' },
+    exactColor,
     title: settings
       ? {
           fontFamily: settings.titleFontFamily,

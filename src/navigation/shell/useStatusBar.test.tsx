@@ -12,7 +12,8 @@ test('the status bar follows the app bar of the page on top, and its brightness'
 
   await userEvent.click(await screen.findByRole('button', { name: 'About' }));
   await waitFor(() =>
-    expect(statusBar.looks.at(-1)).toEqual({ color: '#45443e', darkIcons: false }),
+    // The grey bar as raised bars are drawn in the dark theme, lighter than the surface.
+    expect(statusBar.looks.at(-1)).toEqual({ color: '#56554f', darkIcons: false }),
   );
 
   await userEvent.click(await screen.findByRole('button', { name: 'Back' }));
