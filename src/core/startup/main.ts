@@ -22,9 +22,9 @@ export function main(): void {
     if (!container) throw new Error('The page has no #root element');
     const platform = await platformReady;
     const { crashReporter } = platform;
-    await crashReporter.init(crashReportOptions(config), () =>
-      startApp(config, { platform, container }),
-    );
+    await crashReporter.init(crashReportOptions(config), () => {
+      void startApp(config, { platform, container });
+    });
     crashReporter.configureScope(crashReportScope(config));
   })();
 }

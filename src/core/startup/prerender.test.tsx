@@ -54,13 +54,14 @@ test('start-up hydrates the prerendered screen without a mismatch, and it answer
   const problems = [vi.spyOn(console, 'error'), vi.spyOn(console, 'warn')];
   const reportError = vi.fn();
   const platform = fakePlatform({ ads: new FakeAdSdk() });
-  await act(async () => startApp(config, { platform, container, reportError }));
+  const root = await act(async () => startApp(config, { platform, container, reportError }));
   // The very element drawn at build time is kept, not replaced.
   expect(within(container).getByRole('heading', { level: 1, name: 'Animal sounds' })).toBe(heading);
   await userEvent.click(screen.getByRole('button', { name: 'About' }));
   expect(await screen.findByRole('heading', { level: 1, name: 'About' })).toBeInTheDocument();
   for (const problem of problems) expect(problem).not.toHaveBeenCalled();
   expect(reportError).not.toHaveBeenCalled();
+  act(() => root.unmount());
 });
 
 test('a tap on the prerendered screen before the app is there is answered once it is', async () => {
@@ -68,6 +69,7 @@ test('a tap on the prerendered screen before the app is there is answered once i
   // The page's first script, as the browser runs it from the head.
   keepEarlyTaps(window);
   within(container).getByRole('button', { name: 'About' }).click();
-  await act(async () => startApp(config, { platform: fakePlatform(), container }));
+  const root = await act(async () => startApp(config, { platform: fakePlatform(), container }));
   expect(await screen.findByRole('heading', { level: 1, name: 'About' })).toBeInTheDocument();
+  act(() => root.unmount());
 });

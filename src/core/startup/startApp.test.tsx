@@ -14,9 +14,11 @@ test('when the services fail to start, the app comes up and the error goes to th
   });
   const reportError = vi.fn();
   const container = document.body.appendChild(document.createElement('div'));
-  startApp(testConfig(), { platform, container, reportError });
+  const started = startApp(testConfig(), { platform, container, reportError });
   expect(await screen.findByRole('heading', { level: 1, name: 'Animal sounds' })).toBeVisible();
   await waitFor(() => expect(reportError).toHaveBeenCalledWith(failure));
+  const root = await started;
+  act(() => root.unmount());
   container.remove();
 });
 
@@ -25,12 +27,13 @@ test('start-up attaches the app, sets the analytics user id and records route ch
   const userAnalytics = fakeUserAnalytics();
   const config = testConfig();
   const container = document.body.appendChild(document.createElement('div'));
-  await act(async () =>
+  const root = await act(async () =>
     startApp(config, { platform: fakePlatform({ crashReporter, userAnalytics }), container }),
   );
   await userEvent.click(await screen.findByRole('button', { name: 'About' }));
   expect(await screen.findByRole('heading', { level: 1, name: 'About' })).toBeInTheDocument();
   expect(userAnalytics.userIds).toEqual(['123']);
   expect(crashReporter.calls).toEqual([`navigation ${config.initialRoute} -> /about`]);
+  act(() => root.unmount());
   container.remove();
 });

@@ -1,4 +1,4 @@
-import { createRoot, hydrateRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import type { AppConfig } from '../config/model';
 import type { Platform } from '../../platform/platform';
 import { NavigationGate } from '../../services/navigationGate';
@@ -21,16 +21,16 @@ export interface StartOptions {
 
 /**
  * Runs the app: sets up services, then attaches the root app to the prerendered markup. If the services fail the app
- * still comes up, and the failure goes on to the zone's error handler.
+ * still comes up, and the failure goes on to the zone's error handler. Resolves with the attached root.
  */
 export function startApp(
   config: AppConfig,
   { platform, container, reportError = (error) => window.reportError(error) }: StartOptions,
-): void {
+): Promise<Root> {
   const gate = new NavigationGate();
   const audioEngine = new HtmlAudioEngine(document, platform.mediaSession);
   const favourites = openFavourites(config, platform.store);
-  const attach = (ads: AdManagers = {}) => {
+  const attach = (ads: AdManagers = {}): Root => {
     gate.addPlacement(new AnalyticsPlacement(platform.pageAnalytics));
     const navigatorObservers = [navigationBreadcrumbs(platform.crashReporter)];
     const runtime: AppRuntime = {
@@ -45,16 +45,22 @@ export function startApp(
     };
     const tree = appTree(runtime, createStyleCache());
     // A prerendered page is taken over as it stands; anything else is drawn afresh.
+    let root: Root;
     if (container.firstElementChild) {
       const tap = takeEarlyTap(window);
-      hydrateRoot(container, tree);
+      root = hydrateRoot(container, tree);
       // A tap that came before the app is answered now, on the very element it hit.
       if (tap instanceof HTMLElement && container.contains(tap)) tap.click();
-    } else createRoot(container).render(tree);
+    } else {
+      root = createRoot(container);
+      root.render(tree);
+    }
     void setAnalyticsUserId(config, platform.userAnalytics);
+    return root;
   };
-  initServices({ config, platform, gate }).then(attach, (error: unknown) => {
-    attach();
+  return initServices({ config, platform, gate }).then(attach, (error: unknown) => {
+    const root = attach();
     reportError(error);
+    return root;
   });
 }
