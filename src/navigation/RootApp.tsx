@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider } from '../core/ThemeProvider';
 import { RuntimeContext, type AppRuntime } from '../core/runtime';
 import { InterstitialDialog } from './InterstitialDialog';
 import { buildRouteTable, type ScreenBuilder } from './routeTable';

@@ -1,11 +1,11 @@
 import IconButton from '@mui/material/IconButton';
-import MenuItem from '@mui/material/MenuItem';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { AppBarAction } from '../core/config/model';
+import type { AboutMenuItemProps } from './AboutMenuItem';
+import { aboutRoute } from './aboutRoute';
+import { deferred } from './deferred';
 import { useNavigator } from './stack/navigatorContext';
 import { Hint } from './Hint';
-
-export const aboutRoute = '/about';
 
 function AboutButton() {
   const navigator = useNavigator();
@@ -18,24 +18,19 @@ function AboutButton() {
   );
 }
 
-function AboutMenuItem({ closeMenu }: { readonly closeMenu: () => void }) {
-  const navigator = useNavigator();
-  return (
-    <MenuItem
-      sx={{ minHeight: 48 }}
-      onClick={() => {
-        closeMenu();
-        navigator.push(aboutRoute);
-      }}
-    >
-      About
-    </MenuItem>
-  );
+// The menu entry (with the menu item's code) is only drawn once an overflow menu opens.
+const aboutMenuItem = deferred(() =>
+  import('./AboutMenuItem').then((module) => module.AboutMenuItem),
+);
+
+function LazyAboutMenuItem(props: AboutMenuItemProps) {
+  return aboutMenuItem.render(props);
 }
 
 /** Opens the about screen directly, without passing the navigation gate. */
 export const aboutAction: AppBarAction = {
   key: 'about',
   button: () => <AboutButton />,
-  menuItem: (closeMenu) => <AboutMenuItem key="about" closeMenu={closeMenu} />,
+  menuItem: (closeMenu) => <LazyAboutMenuItem key="about" closeMenu={closeMenu} />,
+  preload: () => aboutMenuItem.preload(),
 };

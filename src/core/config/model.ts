@@ -19,6 +19,8 @@ export interface AppBarAction {
   button(): ReactNode;
   /** `closeMenu` dismisses the overflow menu before the action runs. */
   menuItem(closeMenu: () => void): ReactNode;
+  /** Loads the code of the menu entry before an overflow menu opens, when it has its own. */
+  preload?(): Promise<unknown>;
 }
 
 export interface CommonPageFields {

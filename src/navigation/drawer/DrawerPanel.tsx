@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
+import { ThemeProvider } from '../../core/ThemeProvider';
 import { drawerTheme } from './drawerTheme';
 import { NavigationDrawer } from './NavigationDrawer';
 

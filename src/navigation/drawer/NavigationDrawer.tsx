@@ -10,7 +10,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { useTheme } from '@mui/material/styles';
 import { argbToCss } from '../../core/config/style';
 import { useAppConfig } from '../../core/runtime';
-import { aboutRoute } from '../aboutAction';
+import { aboutRoute } from '../aboutRoute';
 import { useNavigator } from '../stack/navigatorContext';
 import { DrawerItemRow } from './DrawerItemRow';
 

@@ -18,7 +18,10 @@ interface Props {
 
 export function OverflowMenu({ actions, iconSize }: Props) {
   const { anchor, open, close } = useMenuAnchor();
-  useEffect(() => void preloadActionsMenu(), []);
+  useEffect(() => {
+    void preloadActionsMenu();
+    for (const action of actions) void action.preload?.();
+  }, [actions]);
   return (
     <>
       <Hint title="More options">

@@ -6,6 +6,8 @@ import type { AppBarAction, PageConfig } from '../../core/config/model';
 import { testConfig } from '../../testing/testConfig';
 import { NavigatorContext, RouteContext } from '../stack/navigatorContext';
 import { StackNavigator } from '../stack/StackNavigator';
+import { aboutAction } from '../aboutAction';
+import { aboutRoute } from '../aboutRoute';
 import { PageAppBar } from './PageAppBar';
 
 const config = testConfig();
@@ -24,7 +26,7 @@ function action(name: string, onSelect = vi.fn<() => void>()): AppBarAction {
 }
 
 function renderBar(page: PageConfig, index: number) {
-  const navigator = new StackNavigator(new Set(['/a']), '/a');
+  const navigator = new StackNavigator(new Set(['/a', aboutRoute]), '/a');
   const route = navigator.pages[0]!;
   render(
     <NavigatorContext.Provider value={navigator}>
@@ -35,6 +37,7 @@ function renderBar(page: PageConfig, index: number) {
       </RouteContext.Provider>
     </NavigatorContext.Provider>,
   );
+  return navigator;
 }
 
 describe('PageAppBar', () => {
@@ -85,5 +88,16 @@ describe('PageAppBar', () => {
     ).toEqual(['three', 'four']);
     await userEvent.click(within(menu).getByRole('menuitem', { name: 'four' }));
     expect(fourth).toHaveBeenCalledOnce();
+  });
+
+  test('the about entry of the menu opens the about screen', async () => {
+    const navigator = renderBar(
+      { ...about, actions: [action('one'), action('two'), action('three'), aboutAction] },
+      0,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'More options' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'About' }));
+    expect(navigator.pages.map((page) => page.name)).toEqual(['/a', aboutRoute]);
+    expect(screen.queryByRole('menu')).toBeNull();
   });
 });

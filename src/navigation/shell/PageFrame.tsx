@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider } from '../../core/ThemeProvider';
 import type { PageConfig } from '../../core/config/model';
 import { useAppConfig } from '../../core/runtime';
 import { DrawerButton } from '../drawer/DrawerButton';
