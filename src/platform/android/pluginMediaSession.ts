@@ -10,24 +10,6 @@ export type MediaControlsPlugin = Pick<
   'setMetadata' | 'setPlaybackState' | 'setActionHandler' | 'setPositionState'
 >;
 
-/** The native side loads no `blob:` address: pictures go over as data URLs. */
-async function loadableArtwork(images: readonly MediaImage[]): Promise<MediaImage[]> {
-  return Promise.all(
-    images.map(async (image) => {
-      if (!image.src.startsWith('blob:')) return image;
-      const blob = await (await fetch(image.src)).blob();
-      const src = await new Promise<string>((resolve, reject) => {
-        const reader = new FileReader();
-        const failed = () => reject(reader.error ?? new Error(`Cannot read ${image.src}`));
-        reader.onload = () => (typeof reader.result === 'string' ? resolve(reader.result) : failed());
-        reader.onerror = failed;
-        reader.readAsDataURL(blob);
-      });
-      return { ...image, src };
-    }),
-  );
-}
-
 /**
  * The media-session plugin presented as the browser's Media Session, which its API mirrors,
  * so one binding drives the system media controls on both. The plugin shows the controls in
@@ -41,15 +23,11 @@ export function pluginMediaSession(
   let current: MediaMetadata | null = null;
   let playbackState: MediaSessionPlaybackState = 'none';
   let asked = false;
-  let sent = 0;
 
-  const send = async () => {
-    const sending = ++sent;
+  // Pictures arrive as data URLs: the native side cannot load the page's `blob:` addresses.
+  const send = () => {
     const { title = '', artist = '', album = '', artwork = [] } = current ?? {};
-    const loadable = await loadableArtwork(artwork).catch(() => []);
-    // A later change has been sent meanwhile.
-    if (sending !== sent) return;
-    await plugin.setMetadata({ title, artist, album, artwork: loadable });
+    return plugin.setMetadata({ title, artist, album, artwork: [...artwork] });
   };
   /** Metadata whose artwork, replaced later, goes to the plugin too. */
   const watched = (metadata: MediaMetadata): MediaMetadata => {
