@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import { openFirstPage } from './support/ads';
 import { openApp, type AppSession } from './support/browser';
-import { until } from './support/until';
 
 let app: AppSession;
 beforeEach(async () => {
@@ -37,14 +36,9 @@ test('the wheel picks a tapped row, and a flick keeps it turning until it settle
   await page.mouse.up();
   const atRelease = await shown();
   expect(atRelease).toBe(3);
-  let last = atRelease;
-  await until(async () => {
-    const now = await shown();
-    const settled = now === last && now !== atRelease;
-    last = now;
-    await page.waitForTimeout(300);
-    return settled;
-  }, 'the wheel goes on turning and comes to rest');
+  // A coast lasts at most about 1.6 s of the page's own clock, however slowly frames come.
+  await page.waitForTimeout(2000);
+  const last = await shown();
   expect(last).toBeGreaterThan(atRelease);
   await page.waitForTimeout(500);
   expect(await shown()).toBe(last);
