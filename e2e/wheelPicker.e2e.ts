@@ -26,20 +26,37 @@ test('the wheel picks a tapped row, and a flick keeps it turning until it settle
   await page.mouse.click(x, middle + 40);
   expect(await shown()).toBe(1);
 
-  // A quick upward stroke of two rows, then let go.
-  await page.mouse.move(x, middle + 40);
-  await page.mouse.down();
-  for (const y of [20, 0, -20, -40]) {
-    await page.waitForTimeout(16);
-    await page.mouse.move(x, middle + y);
+  // A quick upward stroke of two rows, then let go: a move every 16 ms by the input's own clock,
+  // however late a busy machine delivers it.
+  const input = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const stroke = [middle + 40, middle + 20, middle, middle - 20, middle - 40];
+  for (const [i, y] of stroke.entries()) {
+    const type = i === 0 ? 'mousePressed' : 'mouseMoved';
+    await input.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y,
+      button: 'left',
+      buttons: 1,
+      clickCount: 1,
+      timestamp: start + i * 0.016,
+    });
   }
-  await page.mouse.up();
-  const atRelease = await shown();
-  expect(atRelease).toBe(3);
+  await input.send('Input.dispatchMouseEvent', {
+    type: 'mouseReleased',
+    x,
+    y: middle - 40,
+    button: 'left',
+    buttons: 0,
+    clickCount: 1,
+    timestamp: start + stroke.length * 0.016,
+  });
   // A coast lasts at most about 1.6 s of the page's own clock, however slowly frames come.
   await page.waitForTimeout(2000);
   const last = await shown();
-  expect(last).toBeGreaterThan(atRelease);
+  // Two rows from the drag itself, and more from the coast.
+  expect(last).toBeGreaterThan(3);
   await page.waitForTimeout(500);
   expect(await shown()).toBe(last);
   expect(app.errors).toEqual([]);

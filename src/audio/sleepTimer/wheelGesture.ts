@@ -68,14 +68,15 @@ export function useWheelGesture({ rowHeight, value, set }: Options) {
       stopCoasting();
       event.currentTarget.setPointerCapture?.(event.pointerId);
       press.current = { startY: event.clientY, startValue: value(), moved: false };
-      samples.current = [{ time: performance.now(), y: event.clientY }];
+      // When the input happened, not when it was handled: a busy page handles moves late.
+      samples.current = [{ time: event.timeStamp, y: event.clientY }];
     },
     onPointerMove(event: PointerEvent<HTMLElement>) {
       const current = press.current;
       if (!current) return;
       const dy = event.clientY - current.startY;
       if (Math.abs(dy) >= tapSlop) current.moved = true;
-      samples.current.push({ time: performance.now(), y: event.clientY });
+      samples.current.push({ time: event.timeStamp, y: event.clientY });
       set(current.startValue + Math.round(-dy / rowHeight));
     },
     onPointerUp(event: PointerEvent<HTMLElement>) {
