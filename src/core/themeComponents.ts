@@ -6,7 +6,7 @@ import type { ColorScheme } from './theme';
 export const columnMaxWidth = 600;
 
 /** Every control is at least this wide and high, for a finger. */
-export const touchTarget = 48;
+const touchTarget = 48;
 
 const reducedMotion = '@media (prefers-reduced-motion: reduce)';
 
@@ -49,7 +49,14 @@ export function componentOverrides(scheme: ColorScheme): Components<Theme> {
       styleOverrides: { root: { '&.Mui-focusVisible': { outlineOffset: -2 } } },
     },
     MuiMenuItem: {
-      styleOverrides: { root: { '&.Mui-focusVisible': { outlineOffset: -2 } } },
+      styleOverrides: {
+        root: {
+          minHeight: touchTarget,
+          // The toolkit lowers menu rows from its small breakpoint on; a finger needs them whole.
+          '@media (min-width: 600px)': { minHeight: touchTarget },
+          '&.Mui-focusVisible': { outlineOffset: -2 },
+        },
+      },
     },
     MuiButton: {
       styleOverrides: {

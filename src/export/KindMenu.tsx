@@ -28,7 +28,7 @@ export function KindMenu({ anchor, kinds, onClose, onChoose }: Props) {
       {kinds.map((kind) => (
         <MenuItem
           key={kind}
-          sx={{ minHeight: 48, paddingX: 1 }}
+          sx={{ paddingX: 1 }}
           onClick={() => {
             onClose();
             onChoose(kind);

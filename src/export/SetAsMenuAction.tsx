@@ -44,7 +44,7 @@ function SetAsMenuEntry({
   const menu = useMenuAnchor();
   return (
     <>
-      <MenuItem sx={{ minHeight: 48 }} aria-haspopup="menu" onClick={menu.open}>
+      <MenuItem aria-haspopup="menu" onClick={menu.open}>
         <ListItemText>Set as...</ListItemText>
       </MenuItem>
       <KindMenu

@@ -32,7 +32,6 @@ export class SetAsRingtoneAction implements AppBarAction {
     return (
       <MenuItem
         key={this.key}
-        sx={{ minHeight: 48 }}
         onClick={() => {
           closeMenu();
           this.setAs('ringtone');

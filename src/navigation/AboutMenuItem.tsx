@@ -10,7 +10,6 @@ export function AboutMenuItem({ closeMenu }: AboutMenuItemProps) {
   const navigator = useNavigator();
   return (
     <MenuItem
-      sx={{ minHeight: 48 }}
       onClick={() => {
         closeMenu();
         navigator.push(aboutRoute);

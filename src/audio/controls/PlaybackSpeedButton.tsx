@@ -43,7 +43,6 @@ export function PlaybackSpeedButton({ player }: { readonly player: AudioPlayer }
           <MenuItem
             key={label}
             selected={value === speed}
-            sx={{ minHeight: 48 }}
             onClick={() => {
               close();
               void player.setSpeed(value);

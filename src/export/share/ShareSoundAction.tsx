@@ -59,7 +59,6 @@ function ShareSoundEntry({ player, closeMenu }: EntryProps) {
   const { disabled, share } = useShareSound(player);
   return (
     <MenuItem
-      sx={{ minHeight: 48 }}
       disabled={disabled}
       onClick={() => {
         closeMenu();
