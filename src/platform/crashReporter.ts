@@ -1,4 +1,4 @@
-import type * as SentryModule from '@sentry/browser';
+import type * as SentryModule from './sentryClient';
 import { whenLoadedAndIdle } from '../core/whenIdle';
 
 export type ReportTags = Record<string, unknown>;
@@ -100,6 +100,6 @@ export function deferredSentryReporter(
 }
 
 export const sentryCrashReporter: CrashReporter = deferredSentryReporter(
-  () => import('@sentry/browser'),
+  () => import('./sentryClient'),
   whenLoadedAndIdle,
 );

@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import type { AppConfig } from '../config/model';
 import type { Platform } from '../../platform/platform';
@@ -44,11 +45,16 @@ export function startApp(
       ...ads,
     };
     const tree = appTree(runtime, createStyleCache());
-    // A prerendered page is taken over as it stands; anything else is drawn afresh.
-    let root: Root;
+    // A prerendered page is taken over as it stands; anything else is drawn afresh. (The
+    // transition's callback runs at once, so both branches assign the root.)
+    let root!: Root;
     if (container.firstElementChild) {
       const tap = takeEarlyTap(window);
-      root = hydrateRoot(container, tree);
+      // As a transition, hydration yields to the browser between components instead of
+      // holding the main thread in one long task; a tap on the page hydrates at once.
+      startTransition(() => {
+        root = hydrateRoot(container, tree);
+      });
       // A tap that came before the app is answered now, on the very element it hit.
       if (tap instanceof HTMLElement && container.contains(tap)) tap.click();
     } else {
