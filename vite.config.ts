@@ -58,6 +58,11 @@ export default defineConfig(async ({ command, mode, isSsrBuild }): Promise<UserC
         },
       }),
     ],
-    build: { outDir: 'dist', sourcemap: true },
+    build: {
+      outDir: 'dist',
+      sourcemap: true,
+      // Fonts stay files: the browser fetches only the subsets a page's text needs.
+      assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
+    },
   };
 });

@@ -23,6 +23,16 @@ export interface OpenOptions {
   /** Another screen size than the phone's. */
   readonly viewport?: { readonly width: number; readonly height: number };
   readonly reducedMotion?: 'reduce' | 'no-preference';
+  /** Off: back as soon as the page has loaded, before the app's script has taken it over. */
+  readonly waitForApp?: boolean;
+}
+
+/**
+ * Waits until the app's script has taken over the prerendered page: it starts after the page has
+ * loaded and painted, and takes the taps kept until then.
+ */
+export async function appStarted(page: Page): Promise<void> {
+  await page.waitForFunction(() => !('__earlyTaps' in window));
 }
 
 let launched: Promise<Browser> | undefined;
@@ -41,7 +51,13 @@ function workerBrowser(): Promise<Browser> {
  */
 export async function openApp(
   path = '',
-  { serviceWorkers = 'block', javaScriptEnabled = true, viewport, reducedMotion }: OpenOptions = {},
+  {
+    serviceWorkers = 'block',
+    javaScriptEnabled = true,
+    viewport,
+    reducedMotion,
+    waitForApp = javaScriptEnabled,
+  }: OpenOptions = {},
 ): Promise<AppSession> {
   const browser = await workerBrowser();
   const context = await browser.newContext({
@@ -61,6 +77,7 @@ export async function openApp(
       consoleProblems.push(message.text());
   });
   await page.goto(new URL(path, inject('baseUrl')).href);
+  if (waitForApp) await appStarted(page);
   const close = () => context.close().then(() => builder.close());
   return { context, page, errors, consoleProblems, builder, close };
 }
