@@ -7,6 +7,13 @@ import type { NavigatorObserver } from '../navigation/stack/StackNavigator';
 import type { AudioEngine } from '../audio/engine/AudioEngine';
 import type { Favourites } from '../audio/favourites/Favourites';
 import type { AppConfig } from './config/model';
+import type { Stream } from './streams';
+
+/** The advertising managers start-up set up; none where the platform serves no ads. */
+export interface AdManagers {
+  readonly interstitials?: InterstitialManager;
+  readonly banners?: BannerManager;
+}
 
 /** The process-wide objects that start-up creates and the screens reach. */
 export interface AppRuntime {
@@ -18,9 +25,8 @@ export interface AppRuntime {
   readonly favourites: Favourites;
   /** Hands an error to the zone's error handler. */
   readonly reportError: (error: unknown) => void;
-  /** Absent where start-up set up no advertising. */
-  readonly banners?: BannerManager;
-  readonly interstitials?: InterstitialManager;
+  /** The advertising managers; undefined until start-up has set them up, after the first frame. */
+  readonly ads: Stream<AdManagers | undefined>;
 }
 
 export const RuntimeContext = createContext<AppRuntime | null>(null);

@@ -13,3 +13,8 @@ export function whenLoadedAndIdle(task: () => void): void {
   if (document.readyState === 'complete') whenIdle(task);
   else window.addEventListener('load', () => whenIdle(task), { once: true });
 }
+
+/** Resolves in a task of its own, so that the browser may paint and answer input first. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -9,8 +9,10 @@ import { fakePlatform } from '../testing/fakePlatform';
 import { fakeSystemBack } from '../testing/fakeSystemBack';
 import { renderApp, testRuntime } from '../testing/renderApp';
 import { testConfig } from '../testing/testConfig';
+import type { AdManagers } from '../core/runtime';
+import { ValueStream } from '../core/streams';
 
-function setup() {
+function setup(setUp = true) {
   const clock = fakeClock();
   const ads = testAdSdk({ clock, failingUnits: new Set() });
   const systemBack = fakeSystemBack();
@@ -21,8 +23,14 @@ function setup() {
   });
   const banners = new BannerManager(ads, () => 0);
   for (const unit of testConfig().bannerAdUnits) banners.addUnit(unit);
-  renderApp(testRuntime({ platform, banners }));
-  return { clock, ads, pressBack: () => systemBack.press() };
+  const managers = new ValueStream<AdManagers | undefined>(setUp ? { banners } : undefined);
+  renderApp(testRuntime({ platform, ads: managers }));
+  return {
+    clock,
+    ads,
+    pressBack: () => systemBack.press(),
+    setUpAds: () => act(() => managers.set({ banners })),
+  };
 }
 
 test('the first page shows the test banner in its slot once loaded', async () => {
@@ -33,6 +41,17 @@ test('the first page shows the test banner in its slot once loaded', async () =>
   expect(slot).toHaveTextContent('Test ad');
   act(() => clock.advance(100));
   expect(slot).toHaveAttribute('data-banner-state', 'loaded');
+});
+
+test('until start-up has set up the ads, the slot keeps its space; then the banner comes', async () => {
+  const { clock, setUpAds } = setup(false);
+  const slot = await screen.findByRole('complementary', { name: 'Advertisement' });
+  act(() => clock.advance(300));
+  expect(slot).not.toHaveTextContent('Test ad');
+  setUpAds();
+  act(() => clock.advance(300));
+  expect(screen.getByRole('complementary', { name: 'Advertisement' })).toBe(slot);
+  expect(slot).toHaveTextContent('Test ad');
 });
 
 test.each([

@@ -7,7 +7,7 @@ import { sentryCrashReporter } from './crashReporter';
 import { browserDownloads } from './downloads';
 import type { Platform } from './platform';
 import { mathRandom } from './random';
-import { frameWebView } from './webView/frameWebView';
+import { deferredWebView } from './webView/deferredWebView';
 
 /** The facilities that the browser and the Android shell's web view serve alike. */
 export type SharedFacilities = Omit<
@@ -37,6 +37,8 @@ export function sharedFacilities(win: Window & typeof globalThis): SharedFacilit
     downloads: browserDownloads(win.document),
     assets: fetchAssets(win.fetch.bind(win), assetUrl),
     coverWorker: webCoverPictureWorker(),
-    webView: frameWebView(win),
+    webView: deferredWebView(() =>
+      import('./webView/frameWebView').then((module) => module.frameWebView(win)),
+    ),
   };
 }

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
-import type { AppRuntime } from '../core/runtime';
+import type { AdManagers, AppRuntime } from '../core/runtime';
+import { ValueStream } from '../core/streams';
 import { RootApp } from '../navigation/RootApp';
 import { NavigationGate } from '../services/navigationGate';
 import { openFavourites } from '../audio/favourites/Favourites';
@@ -16,6 +17,7 @@ export function testRuntime(overrides: Partial<AppRuntime> = {}): AppRuntime {
     navigatorObservers: [],
     audioEngine: new FakeAudioEngine(),
     favourites: openFavourites(config, platform.store),
+    ads: new ValueStream<AdManagers | undefined>({}),
     // An error no test expected fails the test that caused it.
     reportError: (error) =>
       queueMicrotask(() => {

@@ -1,6 +1,7 @@
 import type { AppConfig } from '../config/model';
 import type { Platform } from '../../platform/platform';
 import type { NavigationGate } from '../../services/navigationGate';
+import type { AdManagers } from '../runtime';
 import { BannerManager } from '../../services/ads/BannerManager';
 import { InterstitialManager } from '../../services/ads/InterstitialManager';
 import { servicesClient, startServicesClient } from '../../services/builder/instance';
@@ -12,12 +13,6 @@ export interface ServicesContext {
   readonly config: AppConfig;
   readonly platform: Platform;
   readonly gate: NavigationGate;
-}
-
-/** The advertising managers start-up set up; none where the platform serves no ads. */
-export interface AdManagers {
-  readonly interstitials?: InterstitialManager;
-  readonly banners?: BannerManager;
 }
 
 /** Sets up advertising and the builder services; completes once they are registered. */

@@ -2,6 +2,7 @@ import { buildAppConfig } from '../config/buildAppConfig';
 import { crashReportOptions } from '../crashReport/options';
 import { crashReportScope } from '../crashReport/scope';
 import { setPrintHook } from '../diagnostics';
+import { nextTask } from '../whenIdle';
 import { startGuardedZone } from '../zone';
 import { createPlatform } from '../../platform/platform';
 import { startApp } from './startApp';
@@ -12,7 +13,6 @@ import { startApp } from './startApp';
  */
 export function main(): void {
   setPrintHook(() => {});
-  const config = buildAppConfig();
   const platformReady = createPlatform(window);
   startGuardedZone(window, async (error) =>
     (await platformReady).crashReporter.captureException(error),
@@ -21,6 +21,9 @@ export function main(): void {
     const container = document.getElementById('root');
     if (!container) throw new Error('The page has no #root element');
     const platform = await platformReady;
+    // The script's own evaluation ends here; the app is built in a task of its own.
+    await nextTask();
+    const config = buildAppConfig();
     const { crashReporter } = platform;
     await crashReporter.init(crashReportOptions(config), () => {
       void startApp(config, { platform, container });

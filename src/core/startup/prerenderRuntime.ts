@@ -4,7 +4,8 @@ import { systemClock } from '../../platform/clock';
 import type { Platform } from '../../platform/platform';
 import { NavigationGate } from '../../services/navigationGate';
 import type { AppConfig } from '../config/model';
-import type { AppRuntime } from '../runtime';
+import type { AdManagers, AppRuntime } from '../runtime';
+import { ValueStream } from '../streams';
 
 /**
  * An object with only the given members; any other one fails loudly, since drawing the first
@@ -29,6 +30,7 @@ export function prerenderRuntime(config: AppConfig): AppRuntime {
     navigatorObservers: [],
     audioEngine: onlyThese<AudioEngine>('audioEngine', {}),
     favourites: onlyThese<Favourites>('favourites', {}),
+    ads: new ValueStream<AdManagers | undefined>(undefined),
     // A first frame that fails to draw fails the build.
     reportError: (error) => {
       throw error;

@@ -5,8 +5,9 @@ import type { Platform } from '../../platform/platform';
 import { NavigationGate } from '../../services/navigationGate';
 import { HtmlAudioEngine } from '../../audio/engine/htmlAudioEngine';
 import { openFavourites } from '../../audio/favourites/Favourites';
-import type { AppRuntime } from '../runtime';
-import { initServices, type AdManagers } from './initServices';
+import type { AdManagers, AppRuntime } from '../runtime';
+import { ValueStream } from '../streams';
+import { whenIdle } from '../whenIdle';
 import { AnalyticsPlacement } from '../../services/analyticsPlacement';
 import { navigationBreadcrumbs } from '../crashReport/navigationBreadcrumbs';
 import { setAnalyticsUserId } from './setAnalyticsUserId';
@@ -21,52 +22,60 @@ export interface StartOptions {
 }
 
 /**
- * Runs the app: sets up services, then attaches the root app to the prerendered markup. If the services fail the app
- * still comes up, and the failure goes on to the zone's error handler. Resolves with the attached root.
+ * Runs the app: attaches the root app to the prerendered markup, then sets up services once
+ * the page has settled, with their code loaded then. If the services fail the app goes on
+ * without them, and the failure goes to the zone's error handler. Resolves with the attached
+ * root once the services are set up, or failed.
  */
 export function startApp(
   config: AppConfig,
   { platform, container, reportError = (error) => window.reportError(error) }: StartOptions,
 ): Promise<Root> {
   const gate = new NavigationGate();
-  const audioEngine = new HtmlAudioEngine(document, platform.mediaSession);
-  const favourites = openFavourites(config, platform.store);
-  const attach = (ads: AdManagers = {}): Root => {
-    gate.addPlacement(new AnalyticsPlacement(platform.pageAnalytics));
-    const navigatorObservers = [navigationBreadcrumbs(platform.crashReporter)];
-    const runtime: AppRuntime = {
-      config,
-      platform,
-      gate,
-      navigatorObservers,
-      audioEngine,
-      favourites,
-      reportError,
-      ...ads,
-    };
-    const tree = appTree(runtime, createStyleCache());
-    // A prerendered page is taken over as it stands; anything else is drawn afresh. (The
-    // transition's callback runs at once, so both branches assign the root.)
-    let root!: Root;
-    if (container.firstElementChild) {
-      const tap = takeEarlyTap(window);
-      // As a transition, hydration yields to the browser between components instead of
-      // holding the main thread in one long task; a tap on the page hydrates at once.
-      startTransition(() => {
-        root = hydrateRoot(container, tree);
-      });
-      // A tap that came before the app is answered now, on the very element it hit.
-      if (tap instanceof HTMLElement && container.contains(tap)) tap.click();
-    } else {
-      root = createRoot(container);
-      root.render(tree);
-    }
-    void setAnalyticsUserId(config, platform.userAnalytics);
-    return root;
+  const ads = new ValueStream<AdManagers | undefined>(undefined);
+  gate.addPlacement(new AnalyticsPlacement(platform.pageAnalytics));
+  const runtime: AppRuntime = {
+    config,
+    platform,
+    gate,
+    navigatorObservers: [navigationBreadcrumbs(platform.crashReporter)],
+    audioEngine: new HtmlAudioEngine(document, platform.mediaSession),
+    favourites: openFavourites(config, platform.store),
+    reportError,
+    ads,
   };
-  return initServices({ config, platform, gate }).then(attach, (error: unknown) => {
-    const root = attach();
-    reportError(error);
+  const root = attach(runtime, container);
+  void setAnalyticsUserId(config, platform.userAnalytics);
+  return new Promise<void>((settled) => whenIdle(settled))
+    .then(() => import('./initServices'))
+    .then(({ initServices }) => initServices({ config, platform, gate }))
+    .then(
+      (managers) => ads.set(managers),
+      (error: unknown) => {
+        ads.set({});
+        reportError(error);
+      },
+    )
+    .then(() => root);
+}
+
+/** Takes over the prerendered page as it stands; anything else is drawn afresh. */
+function attach(runtime: AppRuntime, container: HTMLElement): Root {
+  const tree = appTree(runtime, createStyleCache());
+  if (!container.firstElementChild) {
+    const root = createRoot(container);
+    root.render(tree);
     return root;
+  }
+  const tap = takeEarlyTap(window);
+  // The transition's callback runs at once.
+  let root!: Root;
+  // As a transition, hydration yields to the browser between components instead of holding
+  // the main thread in one long task; a tap on the page hydrates at once.
+  startTransition(() => {
+    root = hydrateRoot(container, tree);
   });
+  // A tap that came before the app is answered now, on the very element it hit.
+  if (tap instanceof HTMLElement && container.contains(tap)) tap.click();
+  return root;
 }

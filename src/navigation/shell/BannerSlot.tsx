@@ -25,15 +25,19 @@ function firstFrameBanner(page: PageConfig, config: AppConfig): AdSize | undefin
 
 /**
  * The bottom bar that holds the page's banner; an empty box of zero size without one.
- * The slot keeps the view it created: its state's rebuilds redraw that view, never a new one.
+ * Until start-up has set up the ads, the slot keeps the space of the first frame. It keeps the
+ * view it then created: its state's rebuilds redraw that view, never a new one.
  */
 export function BannerSlot({ page }: Props) {
-  const { banners, platform, config } = useRuntime();
+  const { ads, platform, config } = useRuntime();
   const hydrated = useHydrated();
+  const managers = useStream(ads);
   const [state] = useState(() => new BannerSlotState(platform.clock));
-  const [view] = useState(() => banners?.bannerFor(page, state));
+  const [slot, setSlot] = useState<{ readonly view?: BannerView }>();
+  if (managers && !slot) setSlot({ view: managers.banners?.bannerFor(page, state) });
   const { kind } = useStream(state);
-  const size = hydrated ? view?.size : firstFrameBanner(page, config);
+  const size = hydrated && slot ? slot.view?.size : firstFrameBanner(page, config);
+  const view = slot?.view;
   if (!size) return <Box data-banner-slot={page.route} sx={{ width: 0, height: 0 }} />;
   return (
     <Box

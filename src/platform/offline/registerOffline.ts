@@ -1,4 +1,3 @@
-import { registerSW } from 'virtual:pwa-register';
 import { runsInAndroidShell } from '../nativeShell';
 
 /**
@@ -7,7 +6,9 @@ import { runsInAndroidShell } from '../nativeShell';
  */
 export function registerOffline(): void {
   if (runsInAndroidShell(window) || !('serviceWorker' in navigator)) return;
-  const register = () => void registerSW({ immediate: true });
+  // Its code loads only then, off the start-up path.
+  const register = () =>
+    void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
 }
