@@ -21,7 +21,8 @@ export interface AppRuntime {
   readonly platform: Platform;
   readonly gate: NavigationGate;
   readonly navigatorObservers: readonly NavigatorObserver[];
-  readonly audioEngine: AudioEngine;
+  /** Undefined until its code, which loads on its own as start-up begins, is in. */
+  readonly audioEngine: Stream<AudioEngine | undefined>;
   readonly favourites: Favourites;
   /** Hands an error to the zone's error handler. */
   readonly reportError: (error: unknown) => void;

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import type { AudioEngine } from '../audio/engine/AudioEngine';
 import type { AdManagers, AppRuntime } from '../core/runtime';
 import { ValueStream } from '../core/streams';
 import { RootApp } from '../navigation/RootApp';
@@ -15,7 +16,7 @@ export function testRuntime(overrides: Partial<AppRuntime> = {}): AppRuntime {
     platform,
     gate: new NavigationGate(),
     navigatorObservers: [],
-    audioEngine: new FakeAudioEngine(),
+    audioEngine: new ValueStream<AudioEngine | undefined>(new FakeAudioEngine()),
     favourites: openFavourites(config, platform.store),
     ads: new ValueStream<AdManagers | undefined>({}),
     // An error no test expected fails the test that caused it.

@@ -11,6 +11,8 @@ import { renderApp, testRuntime } from '../../testing/renderApp';
 import { testConfig } from '../../testing/testConfig';
 import type { TrackList } from '../track';
 import { AudioContentSource } from '../tracks/AudioContentSource';
+import type { AudioEngine } from '../engine/AudioEngine';
+import { ValueStream } from '../../core/streams';
 
 /** The app opened on the audio page, optionally with another track list or device store. */
 function openPlayerPage(
@@ -28,7 +30,13 @@ function openPlayerPage(
         : entry,
     ),
   };
-  renderApp(testRuntime({ config, audioEngine: engine, platform: fakePlatform({ store }) }));
+  renderApp(
+    testRuntime({
+      config,
+      audioEngine: new ValueStream<AudioEngine | undefined>(engine),
+      platform: fakePlatform({ store }),
+    }),
+  );
   return engine.player(routes.audioPlayer);
 }
 

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { AudioPlayerPageConfig } from '../../core/config/model';
 import { useRuntime } from '../../core/runtime';
+import { useStream } from '../../core/streams';
+import type { AudioEngine } from '../engine/AudioEngine';
 import { SetAsFeedbackView } from '../../export/SetAsFeedbackView';
 import { withShareAction } from '../../export/share/ShareSoundAction';
 import { useSetAs } from '../../export/useSetAs';
@@ -8,12 +10,22 @@ import { PageShell } from '../../navigation/shell/PageShell';
 import { PanelAnimation } from './panelAnimation';
 import { PlayerBody } from './PlayerBody';
 
+interface Props {
+  readonly page: AudioPlayerPageConfig;
+}
+
+/** The audio page, drawn once the engine's code is in (it loads as start-up begins). */
+export function AudioPlayerScreen({ page }: Props) {
+  const audioEngine = useStream(useRuntime().audioEngine);
+  return audioEngine ? <PlayerScreen page={page} audioEngine={audioEngine} /> : null;
+}
+
 /**
  * The page's player is the engine's player for its route; only one audio page plays at a
  * time. Leaving the page stops nothing.
  */
-export function AudioPlayerScreen({ page }: { readonly page: AudioPlayerPageConfig }) {
-  const { audioEngine, platform } = useRuntime();
+function PlayerScreen({ page, audioEngine }: Props & { readonly audioEngine: AudioEngine }) {
+  const { platform } = useRuntime();
   const player = useMemo(() => audioEngine.player(page.route), [audioEngine, page.route]);
   useEffect(() => {
     for (const id of audioEngine.players().keys()) {

@@ -5,7 +5,7 @@ import type { Platform } from '../../platform/platform';
 import { NavigationGate } from '../../services/navigationGate';
 import type { AppConfig } from '../config/model';
 import type { AdManagers, AppRuntime } from '../runtime';
-import { ValueStream } from '../streams';
+import { ValueStream, type Stream } from '../streams';
 
 /**
  * An object with only the given members; any other one fails loudly, since drawing the first
@@ -28,7 +28,7 @@ export function prerenderRuntime(config: AppConfig): AppRuntime {
     platform: onlyThese<Platform>('platform', { kind: 'web', clock: systemClock, ads: undefined }),
     gate: new NavigationGate(),
     navigatorObservers: [],
-    audioEngine: onlyThese<AudioEngine>('audioEngine', {}),
+    audioEngine: onlyThese<Stream<AudioEngine | undefined>>('audioEngine', {}),
     favourites: onlyThese<Favourites>('favourites', {}),
     ads: new ValueStream<AdManagers | undefined>(undefined),
     // A first frame that fails to draw fails the build.

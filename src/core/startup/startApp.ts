@@ -3,8 +3,8 @@ import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import type { AppConfig } from '../config/model';
 import type { Platform } from '../../platform/platform';
 import { NavigationGate } from '../../services/navigationGate';
-import { HtmlAudioEngine } from '../../audio/engine/htmlAudioEngine';
 import { openFavourites } from '../../audio/favourites/Favourites';
+import type { AudioEngine } from '../../audio/engine/AudioEngine';
 import type { AdManagers, AppRuntime } from '../runtime';
 import { ValueStream } from '../streams';
 import { whenIdle } from '../whenIdle';
@@ -23,7 +23,8 @@ export interface StartOptions {
 
 /**
  * Runs the app: attaches the root app to the prerendered markup, then sets up services once
- * the page has settled, with their code loaded then. If the services fail the app goes on
+ * the page has settled, with their code loaded then. The audio engine's code loads beside the
+ * first frame; the audio page waits for it. If the services fail the app goes on
  * without them, and the failure goes to the zone's error handler. Resolves with the attached
  * root once the services are set up, or failed.
  */
@@ -33,13 +34,18 @@ export function startApp(
 ): Promise<Root> {
   const gate = new NavigationGate();
   const ads = new ValueStream<AdManagers | undefined>(undefined);
+  const audioEngine = new ValueStream<AudioEngine | undefined>(undefined);
+  import('../../audio/engine/htmlAudioEngine').then(
+    ({ HtmlAudioEngine }) => audioEngine.set(new HtmlAudioEngine(document, platform.mediaSession)),
+    reportError,
+  );
   gate.addPlacement(new AnalyticsPlacement(platform.pageAnalytics));
   const runtime: AppRuntime = {
     config,
     platform,
     gate,
     navigatorObservers: [navigationBreadcrumbs(platform.crashReporter)],
-    audioEngine: new HtmlAudioEngine(document, platform.mediaSession),
+    audioEngine,
     favourites: openFavourites(config, platform.store),
     reportError,
     ads,
