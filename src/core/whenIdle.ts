@@ -8,6 +8,24 @@ export function whenIdle(task: () => void): () => void {
   return () => clearTimeout(handle);
 }
 
+/**
+ * Runs the tasks one after another, each in an idle time of its own, so that together they
+ * make no long task; returns a cancel of those not yet run.
+ */
+export function whenIdleInTurn(tasks: readonly (() => void)[]): () => void {
+  let cancel = () => {};
+  const runFrom = (index: number) => {
+    const task = tasks[index];
+    if (!task) return;
+    cancel = whenIdle(() => {
+      task();
+      runFrom(index + 1);
+    });
+  };
+  runFrom(0);
+  return () => cancel();
+}
+
 /** Runs `task` in idle time once the page has loaded: after its first paint. */
 export function whenLoadedAndIdle(task: () => void): void {
   if (document.readyState === 'complete') whenIdle(task);

@@ -4,10 +4,10 @@ import { ThemeProvider } from '../core/ThemeProvider';
 import { RuntimeContext, type AppRuntime } from '../core/runtime';
 import { InterstitialDialog } from './InterstitialDialog';
 import { buildRouteTable, type ScreenBuilder } from './routeTable';
-import { whenIdle } from '../core/whenIdle';
+import { whenIdleInTurn } from '../core/whenIdle';
 import { preloadTooltip } from './Hint';
 import { preloadMessageBar } from './shell/messageBars';
-import { preloadScreens, screenBuilders } from './screens';
+import { screenBuilders, screenPreloads } from './screens';
 import { NavigatorContext } from './stack/navigatorContext';
 import { NavigatorView } from './stack/NavigatorView';
 import { StackNavigator } from './stack/StackNavigator';
@@ -42,11 +42,10 @@ function AppRoot({ runtime }: Props) {
   // A warm-up that fails is no failure yet: opening the screen tries again and reports it.
   useEffect(
     () =>
-      whenIdle(
-        () =>
-          void Promise.all([preloadScreens(), preloadTooltip(), preloadMessageBar()]).catch(
-            () => undefined,
-          ),
+      whenIdleInTurn(
+        [...screenPreloads, preloadTooltip, preloadMessageBar].map(
+          (preload) => () => void preload().catch(() => undefined),
+        ),
       ),
     [],
   );

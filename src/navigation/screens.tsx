@@ -14,8 +14,15 @@ const about = deferred(() =>
   import('../pages/about/AboutScreen').then((module) => module.AboutScreen),
 );
 
+/** Loads the code of each screen other than the first one. */
+export const screenPreloads: readonly (() => Promise<unknown>)[] = [
+  audioPlayer,
+  customPage,
+  about,
+].map((screen) => () => screen.preload());
+
 export async function preloadScreens(): Promise<void> {
-  await Promise.all([audioPlayer, customPage, about].map((screen) => screen.preload()));
+  await Promise.all(screenPreloads.map((preload) => preload()));
 }
 
 /** The screen of each page kind. */

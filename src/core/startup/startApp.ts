@@ -7,7 +7,7 @@ import { openFavourites } from '../../audio/favourites/Favourites';
 import type { AudioEngine } from '../../audio/engine/AudioEngine';
 import type { AdManagers, AppRuntime } from '../runtime';
 import { ValueStream } from '../streams';
-import { whenIdle } from '../whenIdle';
+import { nextTask, whenIdle } from '../whenIdle';
 import { AnalyticsPlacement } from '../../services/analyticsPlacement';
 import { navigationBreadcrumbs } from '../crashReport/navigationBreadcrumbs';
 import { setAnalyticsUserId } from './setAnalyticsUserId';
@@ -28,7 +28,7 @@ export interface StartOptions {
  * without them, and the failure goes to the zone's error handler. Resolves with the attached
  * root once the services are set up, or failed.
  */
-export function startApp(
+export async function startApp(
   config: AppConfig,
   { platform, container, reportError = (error) => window.reportError(error) }: StartOptions,
 ): Promise<Root> {
@@ -50,19 +50,19 @@ export function startApp(
     reportError,
     ads,
   };
+  // Taking over the page starts in a task of its own, apart from building the app.
+  await nextTask();
   const root = attach(runtime, container);
   void setAnalyticsUserId(config, platform.userAnalytics);
-  return new Promise<void>((settled) => whenIdle(settled))
-    .then(() => import('./initServices'))
-    .then(({ initServices }) => initServices({ config, platform, gate }))
-    .then(
-      (managers) => ads.set(managers),
-      (error: unknown) => {
-        ads.set({});
-        reportError(error);
-      },
-    )
-    .then(() => root);
+  await new Promise<void>((settled) => whenIdle(settled));
+  try {
+    const { initServices } = await import('./initServices');
+    ads.set(await initServices({ config, platform, gate }));
+  } catch (error) {
+    ads.set({});
+    reportError(error);
+  }
+  return root;
 }
 
 /** Takes over the prerendered page as it stands; anything else is drawn afresh. */
