@@ -30,6 +30,7 @@ export default tseslint.config(
             'tools/builderServer.mjs',
             'tools/chromium.mjs',
             'tools/firstScreen.mjs',
+            'tools/plainThemeBuilder.mjs',
             'tools/precompress.mjs',
             'tools/staticServer.mjs',
           ],

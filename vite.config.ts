@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { manifestScreenshots } from './tools/installScreenshots.mjs';
 import { firstScreenHtml, loadFirstScreen, prerenderDir } from './tools/firstScreen.mjs';
+import { plainThemeBuilder } from './tools/plainThemeBuilder.mjs';
 
 export default defineConfig(async ({ command, mode, isSsrBuild }): Promise<UserConfig> => {
   if (isSsrBuild) {
@@ -10,7 +11,7 @@ export default defineConfig(async ({ command, mode, isSsrBuild }): Promise<UserC
     // page build below.
     return {
       base: './',
-      plugins: [react()],
+      plugins: [plainThemeBuilder(), react()],
       publicDir: false,
       build: { outDir: prerenderDir, rolldownOptions: { input: 'src/core/startup/prerender.tsx' } },
     };
@@ -20,6 +21,7 @@ export default defineConfig(async ({ command, mode, isSsrBuild }): Promise<UserC
   return {
     base: './',
     plugins: [
+      plainThemeBuilder(),
       react(),
       ...(firstScreen ? [firstScreenHtml(firstScreen)] : []),
       VitePWA({

@@ -5,7 +5,7 @@ import { readFile } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
 import { startedEntry } from './firstScreen.mjs';
 
-const budgetKb = 122;
+const budgetKb = 118;
 const dist = new URL('../dist/', import.meta.url);
 const html = await readFile(new URL('index.html', dist), 'utf8');
 const entry = startedEntry(html);
