@@ -65,8 +65,13 @@ const throwers: readonly (readonly [string, (message: string) => void])[] = [
   ['an unhandled rejection', (message) => void Promise.reject(new Error(message))],
 ];
 
-/** Waits until everything thrown before it has been sent: reports go out in order. */
-async function settle(page = app.page): Promise<void> {
+/**
+ * Waits until the errors named have arrived, then until an error thrown after them has: a second
+ * report of any of them would have been sent by then. Reports may go out side by side, so their
+ * order proves nothing.
+ */
+async function settle(expected: readonly string[] = [], page = app.page): Promise<void> {
+  await Promise.all(expected.map((message) => ingest.next(isError(message))));
   const message = `sentinel ${Math.random()}`;
   await page.evaluate(throwFromTimer, message);
   await ingest.next(isError(message));
@@ -76,7 +81,7 @@ test('errors from an event handler, a timer and a rejection each arrive once, wi
   for (const [source, thrower] of throwers) {
     await app.page.evaluate(thrower, `from ${source}`);
   }
-  await settle();
+  await settle(throwers.map(([source]) => `from ${source}`));
   for (const [source] of throwers) {
     const events = errorsNamed(`from ${source}`);
     expect(events, source).toHaveLength(1);
@@ -110,7 +115,7 @@ test('an error thrown before the crash-report client loaded arrives once, when i
   await page.waitForTimeout(500);
   expect(errorsNamed('before the client loaded')).toHaveLength(0);
   release();
-  await settle(page);
+  await settle(['before the client loaded'], page);
   expect(errorsNamed('before the client loaded')).toHaveLength(1);
 });
 
@@ -131,7 +136,7 @@ test('a route change shows as a breadcrumb, and the app keeps working after an e
   await page.getByRole('button', { name: 'About' }).click();
   await heading(app.page, 'About').waitFor();
   await page.evaluate(throwFromTimer, 'after navigating');
-  await settle();
+  await settle(['after navigating']);
   const [event] = errorsNamed('after navigating');
   expect(event?.payload.breadcrumbs).toContainEqual(
     expect.objectContaining({
@@ -147,7 +152,7 @@ test('a route change shows as a breadcrumb, and the app keeps working after an e
 test('a link card that cannot be launched reports one error and changes nothing on screen', async () => {
   const { page } = app;
   await page.getByRole('button', { name: 'More apps' }).click();
-  await settle();
+  await settle([`Could not launch ${storeUrl}`]);
   expect(errorsNamed(`Could not launch ${storeUrl}`)).toHaveLength(1);
   await heading(app.page, 'Animal sounds').waitFor();
   expect(await page.getByRole('button', { name: 'Back' }).count()).toBe(0);
