@@ -51,9 +51,6 @@ function startWhenDrawn(entry, imports) {
   setTimeout(start, 3000);
 }
 
-const startCall = (src, imports) =>
-  `(${startWhenDrawn.toString()})(${JSON.stringify(src)}, ${JSON.stringify(imports)});`;
-
 /** The entry script that the built page starts, as its address relative to the page. */
 export function startedEntry(html) {
   const call = /\(function startWhenDrawn[\s\S]*?\}\)\(("[^"]+")/.exec(html);
@@ -61,14 +58,15 @@ export function startedEntry(html) {
   return JSON.parse(call[1]);
 }
 
-function startAfterLoad(html) {
+/** Turns the page's entry script and its preloads into a call of `startWhenDrawn`. */
+function startEntryWhenDrawn(html) {
   const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
   const src = entry.exec(html)?.[1];
   if (!src) throw new Error('index.html has no entry script');
   // What the entry imports is fetched beside it, once it is time to start.
   const preload = /<link rel="modulepreload" crossorigin href="([^"]+)">/g;
   const imports = [...html.matchAll(preload)].map((match) => match[1]);
-  const script = startCall(src, imports);
+  const script = `(${startWhenDrawn.toString()})(${JSON.stringify(src)}, ${JSON.stringify(imports)});`;
   return html.replace(preload, '').replace(entry, () => `<script type="module">${script}</script>`);
 }
 
@@ -83,7 +81,7 @@ function inlineStylesheet(html, bundle) {
   if (!sheet || sheet.type !== 'asset') return html;
   const folder = fileName.slice(0, fileName.lastIndexOf('/') + 1);
   const css = String(sheet.source).replace(
-    /url\((?!data:)(?:\.\/)?([^)]+)\)/g,
+    /url\(\.\/([^)]+)\)/g,
     (_, path) => `url(./${folder}${path})`,
   );
   delete bundle[fileName];
@@ -100,7 +98,7 @@ export function firstScreenHtml(screen) {
       order: 'post',
       handler(html, { bundle }) {
         if (!html.includes(root)) throw new Error(`index.html has no empty ${root}`);
-        return inlineStylesheet(startAfterLoad(html), bundle)
+        return inlineStylesheet(startEntryWhenDrawn(html), bundle)
           .replace(
             /(<meta name="theme-color" content=")[^"]*"/,
             (_, start) => `${start}${screen.themeColor}"`,
