@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '../core/ThemeProvider';
 import { RuntimeContext, type AppRuntime } from '../core/runtime';
+import type { Composition } from './composition';
 import { InterstitialDialog } from './InterstitialDialog';
 import { buildRouteTable, type ScreenBuilder } from './routeTable';
 import { whenIdleInTurn } from '../core/whenIdle';
 import { preloadTooltip } from './Hint';
 import { preloadMessageBar } from './shell/messageBars';
-import { screenBuilders, screenPreloads } from './screens';
 import { NavigatorContext } from './stack/navigatorContext';
 import { NavigatorView } from './stack/NavigatorView';
 import { StackNavigator } from './stack/StackNavigator';
@@ -17,23 +17,24 @@ import { RouteErrorView } from './errors/RouteErrorView';
 
 interface Props {
   readonly runtime: AppRuntime;
+  readonly composition: Composition;
 }
 
 /**
  * Publishes the configuration, owns the one navigator and opens the initial route. A page
  * that fails to draw shows its own error; should the app itself fail, a last one shows.
  */
-export function RootApp({ runtime }: Props) {
+export function RootApp({ runtime, composition }: Props) {
   return (
     <ErrorBoundary onError={runtime.reportError} fallback={() => <AppErrorView />}>
-      <AppRoot runtime={runtime} />
+      <AppRoot runtime={runtime} composition={composition} />
     </ErrorBoundary>
   );
 }
 
-function AppRoot({ runtime }: Props) {
+function AppRoot({ runtime, composition }: Props) {
   const { config, platform } = runtime;
-  const [routes] = useState(() => buildRouteTable(config, screenBuilders));
+  const [routes] = useState(() => buildRouteTable(config, composition.screens));
   const [navigator] = useState(
     () =>
       new StackNavigator(new Set(routes.keys()), config.initialRoute, runtime.navigatorObservers),
@@ -43,11 +44,11 @@ function AppRoot({ runtime }: Props) {
   useEffect(
     () =>
       whenIdleInTurn(
-        [...screenPreloads, preloadTooltip, preloadMessageBar].map(
+        [...composition.preloads, preloadTooltip, preloadMessageBar].map(
           (preload) => () => void preload().catch(() => undefined),
         ),
       ),
-    [],
+    [composition],
   );
 
   useEffect(() => {

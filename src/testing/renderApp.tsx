@@ -3,6 +3,7 @@ import type { AudioEngine } from '../audio/engine/AudioEngine';
 import type { AdManagers, AppRuntime } from '../core/runtime';
 import { ValueStream } from '../core/streams';
 import { RootApp } from '../navigation/RootApp';
+import { composition } from '../core/startup/composition';
 import { NavigationGate } from '../services/navigationGate';
 import { openFavourites } from '../audio/favourites/Favourites';
 import { FakeAudioEngine } from './fakeAudioEngine';
@@ -30,5 +31,5 @@ export function testRuntime(overrides: Partial<AppRuntime> = {}): AppRuntime {
 
 /** Renders the whole app, as start-up attaches it, over fakes. */
 export function renderApp(runtime: AppRuntime = testRuntime()) {
-  return { runtime, ...render(<RootApp runtime={runtime} />) };
+  return { runtime, ...render(<RootApp runtime={runtime} composition={composition} />) };
 }

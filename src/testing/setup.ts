@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 import { preloadTooltip } from '../navigation/Hint';
-import { preloadScreens } from '../navigation/screens';
+import { preloadScreens } from '../core/startup/screens';
 import { preloadMessageBar } from '../navigation/shell/messageBars';
 import { preloadActionsMenu } from '../navigation/shell/OverflowMenu';
 

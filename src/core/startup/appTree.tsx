@@ -3,6 +3,7 @@ import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { RootApp } from '../../navigation/RootApp';
 import type { AppRuntime } from '../runtime';
+import { composition } from './composition';
 
 /**
  * The style cache of the app. Prerendering and the browser use the same key, so the browser
@@ -17,7 +18,7 @@ export function appTree(runtime: AppRuntime, styles: EmotionCache): ReactElement
   return (
     <StrictMode>
       <CacheProvider value={styles}>
-        <RootApp runtime={runtime} />
+        <RootApp runtime={runtime} composition={composition} />
       </CacheProvider>
     </StrictMode>
   );

@@ -1,17 +1,17 @@
-import type { ScreenBuilders } from '../core/config/model';
-import { DashboardScreen } from '../pages/dashboard/DashboardScreen';
-import { deferred } from './deferred';
+import type { ScreenBuilders } from '../config/model';
+import { DashboardScreen } from '../../pages/dashboard/DashboardScreen';
+import { deferred } from '../../navigation/deferred';
 
 // Screens other than the first one load on their own, in idle time after start-up, so the
 // first tap finds them ready and start-up carries none of their code.
 const audioPlayer = deferred(() =>
-  import('../audio/player/AudioPlayerScreen').then((module) => module.AudioPlayerScreen),
+  import('../../audio/player/AudioPlayerScreen').then((module) => module.AudioPlayerScreen),
 );
 const customPage = deferred(() =>
-  import('../pages/customPage/CustomPageScreen').then((module) => module.CustomPageScreen),
+  import('../../pages/customPage/CustomPageScreen').then((module) => module.CustomPageScreen),
 );
 const about = deferred(() =>
-  import('../pages/about/AboutScreen').then((module) => module.AboutScreen),
+  import('../../pages/about/AboutScreen').then((module) => module.AboutScreen),
 );
 
 /** Loads the code of each screen other than the first one. */

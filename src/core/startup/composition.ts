@@ -1,0 +1,8 @@
+import type { Composition } from '../../navigation/composition';
+import { screenBuilders, screenPreloads } from './screens';
+
+/** The screens the shell shows, chosen here, where everything meets. */
+export const composition: Composition = {
+  screens: screenBuilders,
+  preloads: screenPreloads,
+};
