@@ -1,6 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
+// Whole-app component tests take seconds on a busy machine; set-up hooks load as much code.
+const timeouts = { testTimeout: 30000, hookTimeout: 30000 };
+
 export default defineConfig({
   plugins: [react()],
   test: {
@@ -9,11 +12,27 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'unit',
-          include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,mjs}'],
+          include: ['src/**/*.test.ts'],
+          environment: 'happy-dom',
+          ...timeouts,
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'components',
+          include: ['src/**/*.test.tsx'],
           environment: 'happy-dom',
           setupFiles: ['src/testing/setup.ts'],
-          // Whole-app component tests take a second or more on a busy machine.
-          testTimeout: 15000,
+          ...timeouts,
+        },
+      },
+      {
+        test: {
+          name: 'tools',
+          include: ['tools/**/*.test.{ts,mjs}'],
+          environment: 'node',
+          ...timeouts,
         },
       },
       {

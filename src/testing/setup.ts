@@ -6,7 +6,7 @@ import { preloadScreens } from '../core/startup/screens';
 import { preloadMessageBar } from '../navigation/shell/messageBars';
 import { preloadActionsMenu } from '../navigation/shell/OverflowMenu';
 
-// Tests render screens at once, as the app does once their code has arrived.
+// Component tests draw screens at once, as the app does once their code has arrived.
 beforeAll(() =>
   Promise.all([preloadScreens(), preloadTooltip(), preloadActionsMenu(), preloadMessageBar()]),
 );
