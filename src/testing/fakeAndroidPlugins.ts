@@ -1,9 +1,9 @@
-import type { HttpOptions, HttpResponse } from '@capacitor/core';
 import type { AndroidPlugins } from '../platform/android/plugins';
+import { fakeNativeHttp } from './fakeNativeHttp';
 
 type Handler = ((details: { action: string; seekTime?: number | null }) => void) | null;
 
-/** Native plugins that record their calls; the HTTP one answers every GET with `body`. */
+/** Native plugins that record their calls; the HTTP one answers every GET with the JSON `body`. */
 export function fakeAndroidPlugins({
   body = '{}',
   canOpen = true,
@@ -12,26 +12,21 @@ export function fakeAndroidPlugins({
   const handlers = new Map<string, Handler>();
   const metadata: unknown[] = [];
   let backButton: (() => void) | undefined;
+  const native = fakeNativeHttp(() => ({ status: 200, contentType: 'application/json', body }));
   const plugins: AndroidPlugins = {
     app: {
       async addListener(_event: 'backButton', listener: () => void) {
         backButton = listener;
         return { remove: async () => void (backButton = undefined) };
       },
-      async exitApp() {
-        calls.push('exit app');
+      async minimizeApp() {
+        calls.push('minimize app');
       },
     },
     http: {
-      async get(options: HttpOptions): Promise<HttpResponse> {
+      get(options) {
         calls.push(`http ${options.url} ${options.responseType}`);
-        const data = btoa(String.fromCharCode(...new TextEncoder().encode(body)));
-        return {
-          status: 200,
-          data,
-          url: options.url,
-          headers: { 'Content-Type': 'application/json' },
-        };
+        return native.http.get(options);
       },
     },
     links: {

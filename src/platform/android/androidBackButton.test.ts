@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import { fakeAndroidPlugins } from '../../testing/fakeAndroidPlugins';
 import { androidBackButton } from './androidBackButton';
 
-test('the back button pops what the navigator holds, then leaves the app; detached it does nothing', async () => {
+test('the back button pops what the navigator holds, then moves the app back without ending it; detached it does nothing', async () => {
   const { plugins, calls, pressBack } = fakeAndroidPlugins();
   let entries = 2;
   const detach = androidBackButton(plugins.app).attach({
@@ -12,7 +12,7 @@ test('the back button pops what the navigator holds, then leaves the app; detach
   });
   await Promise.resolve();
   for (let press = 0; press < 3; press++) pressBack();
-  expect(calls).toEqual(['pop', 'pop', 'exit app']);
+  expect(calls).toEqual(['pop', 'pop', 'minimize app']);
 
   detach();
   await new Promise((resolve) => setTimeout(resolve, 0));
