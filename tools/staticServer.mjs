@@ -106,8 +106,8 @@ async function openBest(file, request, ranged) {
   return { handle: await open(file), encoding: undefined };
 }
 
-const missing = (error) =>
-  error?.code === 'ENOENT' || error?.code === 'EISDIR' || error?.code === 'ENOTDIR';
+// A name or path longer than the file system holds names no file either.
+const missing = (error) => ['ENOENT', 'EISDIR', 'ENOTDIR', 'ENAMETOOLONG'].includes(error?.code);
 
 /**
  * Serves the built app: static files with byte ranges (for audio seeking), text precompressed

@@ -135,15 +135,33 @@ test.each([
   expect(await rawStatus(requestText)).toBe('HTTP/1.1 400 Bad Request');
 });
 
-test('a file that cannot be read answers 500, and the server goes on serving', async () => {
+/** Runs `act` while counting the lines the server writes to its error log. */
+async function loggedErrors(act: () => Promise<void>): Promise<unknown[]> {
   const errors: unknown[] = [];
   const original = console.error;
   console.error = (...args: unknown[]) => void errors.push(args);
   try {
-    expect((await get('/loop')).status).toBe(500);
+    await act();
   } finally {
     console.error = original;
   }
+  return errors;
+}
+
+test.each([
+  ['a name longer than the file system allows', `/${'a'.repeat(300)}.js`],
+  ['a path longer than the file system allows', `/${'abcdefgh/'.repeat(600)}app.js`],
+])('%s answers 404 without a log line', async (_, path) => {
+  const errors = await loggedErrors(async () => {
+    expect((await get(path)).status).toBe(404);
+  });
+  expect(errors).toEqual([]);
+});
+
+test('a file that cannot be read answers 500, and the server goes on serving', async () => {
+  const errors = await loggedErrors(async () => {
+    expect((await get('/loop')).status).toBe(500);
+  });
   expect(errors).toHaveLength(1);
   expect((await get('/sound.mp3')).status).toBe(200);
 });
