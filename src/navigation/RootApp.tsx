@@ -26,7 +26,10 @@ interface Props {
  */
 export function RootApp({ runtime, composition }: Props) {
   return (
-    <ErrorBoundary onError={runtime.reportError} fallback={() => <AppErrorView />}>
+    <ErrorBoundary
+      onError={runtime.reportError}
+      fallback={() => <AppErrorView theme={runtime.config.theme} />}
+    >
       <AppRoot runtime={runtime} composition={composition} />
     </ErrorBoundary>
   );

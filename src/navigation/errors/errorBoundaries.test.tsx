@@ -55,7 +55,7 @@ test('the first page that fails to draw offers a new attempt', async () => {
   expect(reportError).toHaveBeenCalledTimes(2);
 });
 
-test('when the app itself fails, the last resort shows a reload and the error is reported once', async () => {
+test('when the app itself fails, the last resort shows a reload in the app colours and the error is reported once', async () => {
   const reportError = vi.fn();
   const platform = fakePlatform({
     systemBack: {
@@ -64,8 +64,14 @@ test('when the app itself fails, the last resort shows a reload and the error is
       },
     },
   });
-  renderApp(testRuntime({ platform, reportError }));
+  const runtime = testRuntime({ platform, reportError });
+  renderApp(runtime);
   expect(await heading('The app could not be shown.')).toBeVisible();
   expect(screen.getByRole('button', { name: 'Reload' })).toBeVisible();
+  const { palette } = runtime.config.theme;
+  expect(screen.getByRole('alert')).toHaveStyle({
+    background: palette.background.default,
+    color: palette.text.primary,
+  });
   expect(reportError.mock.calls).toEqual([[failure]]);
 });
