@@ -1,4 +1,5 @@
 import type * as SentryModule from './sentryClient';
+import { importAgain } from '../core/importAgain';
 import { whenLoadedAndIdle } from '../core/whenIdle';
 
 export type ReportTags = Record<string, unknown>;
@@ -40,54 +41,98 @@ export interface CrashReporter {
 
 type SentryClient = typeof SentryModule;
 type Task = (client: SentryClient) => void;
+type TaskKind = 'scope' | 'report' | 'breadcrumb';
 
 // The zone's handler reports every uncaught error; the client's own catchers would report
 // the same errors again.
 const zoneOwned = new Set(['GlobalHandlers', 'BrowserApiErrors']);
 
+/** Reports kept while the client is not in: the first ones, which the rest usually follow. */
+export const maxWaitingReports = 30;
+/** Breadcrumbs kept meanwhile: the latest ones, as many as the client itself keeps. */
+export const maxWaitingBreadcrumbs = 100;
+
+/**
+ * What waits for the client, in order: all of the scope, the first reports and the latest
+ * breadcrumbs, so that a client that never loads holds no more than that.
+ */
+function waitingTasks() {
+  let entries: { readonly kind: TaskKind; readonly task: Task }[] = [];
+  const count = (kind: TaskKind) => entries.filter((entry) => entry.kind === kind).length;
+  return {
+    push(kind: TaskKind, task: Task) {
+      if (kind === 'report' && count('report') >= maxWaitingReports) return;
+      if (kind === 'breadcrumb' && count('breadcrumb') >= maxWaitingBreadcrumbs) {
+        const oldest = entries.findIndex((entry) => entry.kind === 'breadcrumb');
+        entries.splice(oldest, 1);
+      }
+      entries.push({ kind, task });
+    },
+    take(): Task[] {
+      const tasks = entries.map((entry) => entry.task);
+      entries = [];
+      return tasks;
+    },
+  };
+}
+
 /**
  * The Sentry client, loaded when `scheduleLoad` starts it, off the start-up path. Whatever the
  * app hands over before then waits, in order, and reaches the client once, when it is in.
+ * Should the client's code fail to load, the next report loads it again.
  */
 export function deferredSentryReporter(
   load: () => Promise<SentryClient>,
   scheduleLoad: (start: () => void) => void,
 ): CrashReporter {
   let client: SentryClient | undefined;
-  const waiting: Task[] = [];
-  const run = (task: Task) => (client ? task(client) : void waiting.push(task));
+  let options: CrashReportOptions | undefined;
+  // Whether the client's code is on its way, or failed to come the last time.
+  let loadState: 'loading' | 'failed' | undefined;
+  const waiting = waitingTasks();
+  const loadClient = () => {
+    if (!options || loadState === 'loading') return;
+    const configured = options;
+    loadState = 'loading';
+    load().then(
+      (loaded) => {
+        loaded.init({
+          ...configured,
+          integrations: (defaults) =>
+            defaults.filter((integration) => !zoneOwned.has(integration.name)),
+        });
+        client = loaded;
+        for (const task of waiting.take()) task(loaded);
+      },
+      (error: unknown) => {
+        loadState = 'failed';
+        console.error('The crash reporter did not load', error);
+      },
+    );
+  };
+  const run = (kind: TaskKind, task: Task) => (client ? task(client) : waiting.push(kind, task));
   return {
     async init(configure, runApp) {
-      const options: CrashReportOptions = {};
-      configure(options);
-      scheduleLoad(() => {
-        load().then(
-          (loaded) => {
-            loaded.init({
-              ...options,
-              integrations: (defaults) =>
-                defaults.filter((integration) => !zoneOwned.has(integration.name)),
-            });
-            client = loaded;
-            for (const task of waiting.splice(0)) task(loaded);
-          },
-          (error: unknown) => console.error('The crash reporter did not load', error),
-        );
-      });
+      const configured: CrashReportOptions = {};
+      configure(configured);
+      options = configured;
+      scheduleLoad(loadClient);
       runApp();
     },
     configureScope(configure) {
-      run((loaded) => configure(loaded.getIsolationScope()));
+      run('scope', (loaded) => configure(loaded.getIsolationScope()));
     },
     async captureException(error, hint) {
-      run((loaded) => {
+      run('report', (loaded) => {
         loaded.captureException(error, hint === undefined ? undefined : { data: hint });
       });
+      // A load that failed is tried again now; one not yet started waits for its time.
+      if (loadState === 'failed') loadClient();
     },
     recordNavigation(from, to) {
       // Stamped now: a breadcrumb that waited for the client keeps the time it happened.
       const timestamp = Date.now() / 1000;
-      run((loaded) => {
+      run('breadcrumb', (loaded) => {
         loaded.addBreadcrumb({
           type: 'navigation',
           category: 'navigation',
@@ -100,6 +145,9 @@ export function deferredSentryReporter(
 }
 
 export const sentryCrashReporter: CrashReporter = deferredSentryReporter(
-  () => import('./sentryClient'),
+  importAgain(
+    () => import('./sentryClient'),
+    (module) => module,
+  ),
   whenLoadedAndIdle,
 );

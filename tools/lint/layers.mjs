@@ -11,6 +11,7 @@ export const layers = {
   coreHelpers: [
     'assets',
     'diagnostics',
+    'importAgain',
     'once',
     'publisher',
     'settings',
