@@ -37,24 +37,20 @@ export function frameRegion(header: TagHeader, body: Uint8Array): Uint8Array | u
   return region;
 }
 
-function looksLikeNext(region: Uint8Array, at: number): boolean {
-  if (at === region.length) return true;
-  if (at > region.length) return false;
-  if (region[at] === 0) return region.subarray(at, at + 10).every((byte) => byte === 0);
-  return at + 10 <= region.length && frameId.test(ascii(region, at, 4));
-}
+type SizeReading = (region: Uint8Array, pos: number) => number | undefined;
 
-/** v2.4 sizes are syncsafe, but old encoders wrote plain integers: pick the one that fits. */
-function v24FrameSize(region: Uint8Array, pos: number): number {
-  const plain = uint(region, pos + 4, 4);
-  if (!isSyncsafe(region, pos + 4)) return plain;
-  const safe = syncsafe(region, pos + 4);
-  if (safe === plain || looksLikeNext(region, pos + 10 + safe)) return safe;
-  return looksLikeNext(region, pos + 10 + plain) ? plain : safe;
+const plainSize: SizeReading = (region, pos) => uint(region, pos + 4, 4);
+const syncsafeSize: SizeReading = (region, pos) =>
+  isSyncsafe(region, pos + 4) ? syncsafe(region, pos + 4) : undefined;
+
+interface Walk {
+  readonly frames: RawFrame[];
+  /** Where the frames end: the padding, or the end of the region when they fill it. */
+  readonly end: number;
 }
 
 /** The frames in file order, up to the padding or the first frame that does not fit. */
-export function listFrames(major: 2 | 3 | 4, region: Uint8Array): RawFrame[] {
+function walkFrames(major: 2 | 3 | 4, region: Uint8Array, sizeAt: SizeReading): Walk {
   const idLength = major === 2 ? 3 : 4;
   const headerLength = major === 2 ? 6 : 10;
   const frames: RawFrame[] = [];
@@ -62,12 +58,8 @@ export function listFrames(major: 2 | 3 | 4, region: Uint8Array): RawFrame[] {
   while (pos + headerLength <= region.length && region[pos] !== 0) {
     const id = ascii(region, pos, idLength);
     if (!frameId.test(id)) break;
-    const size =
-      major === 2
-        ? uint(region, pos + 3, 3)
-        : major === 3
-          ? uint(region, pos + 4, 4)
-          : v24FrameSize(region, pos);
+    const size = sizeAt(region, pos);
+    if (size === undefined) break;
     const start = pos + headerLength;
     const end = start + size;
     if (end > region.length) break;
@@ -75,5 +67,23 @@ export function listFrames(major: 2 | 3 | 4, region: Uint8Array): RawFrame[] {
     frames.push({ id, flags, data: region.subarray(start, end) });
     pos = end;
   }
-  return frames;
+  return { frames, end: pos };
+}
+
+/** Whether the frames took the whole region: nothing but zero padding follows them. */
+const parsesWhole = (region: Uint8Array, { end }: Walk) =>
+  region.subarray(end).every((byte) => byte === 0);
+
+/**
+ * The frames in file order, up to the padding or the first frame that does not fit. v2.4 sizes
+ * are syncsafe, but old encoders wrote plain integers: the reading that parses the whole tag
+ * holds, else the one that reads further.
+ */
+export function listFrames(major: 2 | 3 | 4, region: Uint8Array): RawFrame[] {
+  if (major === 2) return walkFrames(major, region, (bytes, pos) => uint(bytes, pos + 3, 3)).frames;
+  if (major === 3) return walkFrames(major, region, plainSize).frames;
+  const safe = walkFrames(major, region, syncsafeSize);
+  if (parsesWhole(region, safe)) return safe.frames;
+  const plain = walkFrames(major, region, plainSize);
+  return parsesWhole(region, plain) || plain.end > safe.end ? plain.frames : safe.frames;
 }

@@ -1,24 +1,32 @@
 /** What the frames of one tag may inflate in all: far more than any cover picture needs. */
 export const TAG_INFLATE_LIMIT = 16 * 1024 * 1024;
+/** Compressed frames one tag may inflate: each costs a stream, however small its output. */
+export const MAX_INFLATED_FRAMES = 32;
 
-/** Output still allowed for the frames of one tag; every inflated byte counts, kept or not. */
+/**
+ * Work still allowed for the frames of one tag: output bytes, every inflated byte counting,
+ * kept or not, and frames.
+ */
 export interface InflateBudget {
   remaining: number;
+  frames: number;
 }
 
 export function tagInflateBudget(): InflateBudget {
-  return { remaining: TAG_INFLATE_LIMIT };
+  return { remaining: TAG_INFLATE_LIMIT, frames: MAX_INFLATED_FRAMES };
 }
 
 /**
- * Inflates zlib data, refusing output longer than `limit` or than the budget has left;
- * undefined when it is not valid or too long.
+ * Inflates zlib data, refusing output longer than `limit` or than the budget has left, and
+ * any once the budget's frames are spent; undefined when it is not valid or too long.
  */
 export async function inflate(
   data: Uint8Array,
   limit: number,
   budget: InflateBudget,
 ): Promise<Uint8Array | undefined> {
+  if (budget.frames <= 0) return undefined;
+  budget.frames -= 1;
   const allowed = Math.min(limit, budget.remaining);
   const source = new ReadableStream<BufferSource>({
     start(controller) {

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { MAX_INFLATED_FRAMES } from './inflate';
 import { readId3v2Tags } from './readId3v2Tags';
 import {
   apicBody,
@@ -39,6 +40,11 @@ const lengthIndicated = (format: number, encode: (body: Uint8Array) => Uint8Arra
 const described = (major: 3 | 4, encoding: Encoding, description: string) =>
   frame(major, { id: 'APIC', body: apicBody({ data: front, encoding, description }) });
 const plain = (id: string, body: Uint8Array) => frame(4, { id, body, plainSize: true });
+const misleadingPicture = apicBody({ data: image(3, 0x150 - 14) });
+misleadingPicture.set(
+  Array.from('ABCD', (char) => char.charCodeAt(0)),
+  208,
+);
 const one = (name: string, bytes: Uint8Array, description?: string): Case => ({
   name,
   bytes,
@@ -144,6 +150,18 @@ const cases: readonly Case[] = [
     bytes: file(tag({ major: 3, frames: [title(3), apic(3, front), apic(3, back)], padding: 64 })),
     pictures: [front, back],
   },
+  {
+    // 0x150 bytes written plainly read as 208 syncsafe, where the picture holds "ABCD".
+    name: 'v2.4 plain frame sizes whose syncsafe reading lands on something like a frame id',
+    bytes: file(
+      tag({
+        major: 4,
+        frames: [plain('APIC', misleadingPicture), plain('TIT2', textBody('Wolf'))],
+        padding: 30,
+      }),
+    ),
+    pictures: [misleadingPicture.subarray(14)],
+  },
   { name: 'ID3v1 only', bytes: concat(audio, id3v1('Wolf')), pictures: [] },
   { name: 'no tag', bytes: audio, pictures: [] },
   {
@@ -176,5 +194,19 @@ describe('readId3v2Tags', () => {
     );
     const [first] = await readId3v2Tags(file(tag({ major: 4, frames })));
     expect(first?.pictures.map((picture) => picture.data.length)).toEqual([size, size, size]);
+  });
+
+  test('a tag inflates no more than a few compressed frames, however small', async () => {
+    const body = apicBody({ data: image(4, 60) });
+    const compressed = frame(4, {
+      id: 'APIC',
+      format: 0x09,
+      extra: syncsafeBytes(body.length),
+      body: await deflate(body),
+    });
+    const frames = Array<Uint8Array>(MAX_INFLATED_FRAMES + 10).fill(compressed);
+    const [first] = await readId3v2Tags(file(tag({ major: 4, frames: [...frames, apic(4)] })));
+    expect(first?.pictures).toHaveLength(MAX_INFLATED_FRAMES + 1);
+    expect(first?.pictures.at(-1)?.data).toEqual(front);
   });
 });
