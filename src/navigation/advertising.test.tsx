@@ -63,7 +63,8 @@ test.each([
   const ad = ads.createInterstitial({ unitId: 'unit', nonPersonalizedAds: false, listener });
   ad.load();
   act(() => clock.advance(300));
-  act(() => void ad.show());
+  // Awaited, so that React waits for the dialog's code if it has not come yet.
+  await act(async () => void ad.show());
   act(() => clock.advance(0));
   const dialog = await screen.findByRole('dialog', { name: 'Advertisement' });
   expect(within(dialog).getByText('Test ad')).toBeVisible();

@@ -1,38 +1,54 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, use, type ComponentType, type ReactNode } from 'react';
 
 export interface Deferred<P> {
-  /** Starts loading the code, once; later calls reuse the first load. */
+  /** Starts loading the code, once; a call after a failed load loads again. */
   preload(): Promise<ComponentType<P>>;
-  /** Renders the component, at once when its code is in, else as soon as it arrives. */
+  /**
+   * Renders the component, at once when its code is in, else as soon as it arrives; a failed
+   * load is thrown to the nearest error boundary.
+   */
   render(props: P & object): ReactNode;
 }
 
+type Marked = PromiseLike<unknown> & { status?: 'fulfilled'; value?: unknown };
+
 /** A component whose code is loaded on its own, when first needed or when preloaded. */
 export function deferred<P>(load: () => Promise<ComponentType<P>>): Deferred<P> {
+  // The latest load, settled or not: every render reads the same one, so that a failure
+  // reaches the error boundary instead of starting a load at each render.
   let loading: Promise<ComponentType<P>> | undefined;
-  let Loaded: ComponentType<P> | undefined;
-  const preload = () =>
-    (loading ??= load().then(
+  let failed = false;
+  const start = () => {
+    failed = false;
+    const started = load().then(
       (component) => {
-        Loaded = component;
+        // Marked as React marks a promise it has read, so that `use` takes code that is
+        // already in without suspending.
+        const marked: Marked = started;
+        marked.status = 'fulfilled';
+        marked.value = component;
         return component;
       },
       (error: unknown) => {
-        // The next call loads again.
-        loading = undefined;
+        failed = true;
         throw error;
       },
-    ));
-  const Lazy = lazy(async () => ({ default: await preload() }));
+    );
+    return (loading = started);
+  };
+  const preload = () => (loading && !failed ? loading : start());
+  // The same element types whether the code was in at the first render or came later, so a
+  // component drawn before its code arrived is not mounted again on the next render.
+  function View(props: P & object) {
+    const Component = use(loading ?? start());
+    return <Component {...props} />;
+  }
   return {
     preload,
-    render: (props) =>
-      Loaded ? (
-        <Loaded {...props} />
-      ) : (
-        <Suspense fallback={null}>
-          <Lazy {...props} />
-        </Suspense>
-      ),
+    render: (props) => (
+      <Suspense fallback={null}>
+        <View {...props} />
+      </Suspense>
+    ),
   };
 }
