@@ -1,0 +1,160 @@
+import type { Locator, Page } from 'playwright-core';
+import { openFirstPage, waitForTestBanner } from './ads';
+import { openPrivacyPolicy } from './customPage';
+import { card, heading, interstitial } from './locators';
+import { until } from './until';
+
+/** A state of the app to photograph, reached from a fresh start, with what moves masked. */
+export interface ScreenLook {
+  readonly name: string;
+  reach(page: Page): Promise<void>;
+  readonly masked?: (page: Page) => Locator[];
+}
+
+/**
+ * The player on its first track, stopped at once and put back to its start, with its cover
+ * in: what a sheet or menu leaves in sight beneath it reads the same each time.
+ */
+async function openStillPlayer(page: Page): Promise<void> {
+  await openFirstPage(page, 'Animal Sounds');
+  await page.getByRole('button', { name: 'Pause' }).click();
+  await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
+  await page.evaluate(() => (document.querySelector('audio')!.currentTime = 0));
+  await page.getByText('00:00', { exact: true }).waitFor();
+  await cover(page).waitFor();
+}
+
+const cover = (page: Page) => page.getByRole('img', { name: 'Cover picture' });
+/** The seek bar's column: its two times and the slider. */
+const seekBar = (page: Page) =>
+  page.locator('div', { has: page.getByRole('slider', { name: 'Position' }) }).last();
+
+// Masks are drawn over everything, sheets and menus too, so only the bare player has them.
+const playerWith = (
+  name: string,
+  open: (page: Page) => Promise<void>,
+  masked?: (page: Page) => Locator[],
+): ScreenLook => ({
+  name,
+  reach: async (page) => {
+    await openStillPlayer(page);
+    await open(page);
+  },
+  masked,
+});
+
+export const screenLooks: readonly ScreenLook[] = [
+  { name: 'dashboard', reach: waitForTestBanner },
+  {
+    name: 'interstitial',
+    reach: async (page) => {
+      await waitForTestBanner(page);
+      await card(page, 'Animal Sounds').click();
+      await interstitial(page).getByRole('button', { name: 'Close ad' }).waitFor();
+    },
+  },
+  playerWith(
+    'player',
+    async () => undefined,
+    (page) => [cover(page), seekBar(page)],
+  ),
+  playerWith(
+    'playlist',
+    async (page) => {
+      await page.getByRole('button', { name: 'Playlist' }).click();
+      await page.getByRole('switch', { name: 'Favourites' }).waitFor();
+    },
+    // The list covers the cover.
+    (page) => [seekBar(page)],
+  ),
+  playerWith('playback-speed', async (page) => {
+    await page.getByRole('button', { name: 'Playback speed 1.0x' }).click();
+    await page.getByRole('menuitem', { name: '2x' }).waitFor();
+  }),
+  playerWith('sleep-timer', async (page) => {
+    await page.getByRole('button', { name: 'Sleep timer' }).click();
+    await page.getByRole('button', { name: 'Ok' }).waitFor();
+  }),
+  playerWith('set-as', async (page) => {
+    await page.getByRole('button', { name: 'Set as' }).click();
+    await page.getByRole('menuitem').first().waitFor();
+  }),
+  {
+    name: 'privacy-policy',
+    reach: async (page) => {
+      const frame = await openPrivacyPolicy(page);
+      await frame.getByRole('heading').first().waitFor();
+      await waitForTestBanner(page);
+    },
+  },
+  {
+    name: 'about',
+    reach: async (page) => {
+      await page.getByRole('button', { name: 'About' }).click();
+      await heading(page, 'About').waitFor();
+    },
+  },
+];
+
+/**
+ * Leaves the screen at rest: the pointer off every control, no tooltip, every picture and
+ * font drawn.
+ */
+export async function atRest(page: Page): Promise<void> {
+  await page.mouse.move(0, 0);
+  await until(async () => (await page.getByRole('tooltip').count()) === 0, 'no tooltip shows');
+  await page.evaluate(async () => {
+    const pictures = new Set([...document.images].map((image) => image.currentSrc));
+    for (const element of document.querySelectorAll('*')) {
+      const url = /url\("(.*)"\)/.exec(getComputedStyle(element).backgroundImage)?.[1];
+      if (url) pictures.add(url);
+    }
+    const decoded = [...pictures].filter(Boolean).map((src) => {
+      const picture = new Image();
+      picture.src = src;
+      return picture.decode().catch(() => undefined);
+    });
+    await Promise.all([...decoded, document.fonts.ready]);
+  });
+  // Sheets and menus slide and grow in; a spinner may turn for ever.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+/** Rasterising may round an edge's shade either way by a level or two; a change of look is more. */
+const shadeTolerance = 3;
+
+/** How many pixels of two PNG pictures differ, decoded by the browser itself. */
+export async function differingPixels(page: Page, a: Buffer, b: Buffer): Promise<number> {
+  return page.evaluate(
+    async ([first, second, tolerance]) => {
+      const pixels = async (base64: string) => {
+        const blob = await (await fetch(`data:image/png;base64,${base64}`)).blob();
+        const bitmap = await createImageBitmap(blob, {
+          colorSpaceConversion: 'none',
+          premultiplyAlpha: 'none',
+        });
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      };
+      const [x, y] = await Promise.all([pixels(first), pixels(second)]);
+      if (x.length !== y.length) return Math.max(x.length, y.length) / 4;
+      let differing = 0;
+      for (let pixel = 0; pixel < x.length; pixel += 4) {
+        for (let channel = pixel; channel < pixel + 4; channel++) {
+          if (Math.abs(x[channel]! - y[channel]!) > tolerance) {
+            differing += 1;
+            break;
+          }
+        }
+      }
+      return differing;
+    },
+    [a.toString('base64'), b.toString('base64'), shadeTolerance] as const,
+  );
+}
