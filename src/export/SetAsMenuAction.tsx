@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import ListItemText from '@mui/material/ListItemText';
 import MenuItem from '@mui/material/MenuItem';
 import Audiotrack from '@mui/icons-material/Audiotrack';
-import type { AppBarAction } from '../core/config/model';
+import type { AppBarAction } from '../navigation/shell/appBarAction';
 import { KindMenu } from './KindMenu';
 import type { RingtoneKind } from './ringtoneKind';
 import { Hint } from '../navigation/Hint';

@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import RingVolume from '@mui/icons-material/RingVolume';
-import type { AppBarAction } from '../core/config/model';
+import type { AppBarAction } from '../navigation/shell/appBarAction';
 import { setAsTitle, type RingtoneKind } from './ringtoneKind';
 import { Hint } from '../navigation/Hint';
 

@@ -1,4 +1,5 @@
-import type { AppBarAction, AudioPlayerPageConfig } from '../core/config/model';
+import type { AudioPlayerPageConfig } from '../core/config/model';
+import type { AppBarAction } from '../navigation/shell/appBarAction';
 import type { RingtoneKind } from './ringtoneKind';
 import { SetAsMenuAction } from './SetAsMenuAction';
 import { SetAsRingtoneAction } from './SetAsRingtoneAction';
@@ -13,17 +14,4 @@ export function setAsAction(
   if (page.allowSetAsNotification) kinds.push('notification');
   if (page.allowSetAsAlarm) kinds.push('alarm');
   return new SetAsMenuAction(kinds, setAs);
-}
-
-/** The page as the shell gets it: the set-as action before the configured ones. */
-export function withSetAsAction(
-  page: AudioPlayerPageConfig,
-  setAs: (kind: RingtoneKind) => void,
-): AudioPlayerPageConfig {
-  return {
-    ...page,
-    actions: [setAsAction(page, setAs), ...page.actions],
-    allowSetAsNotification: false,
-    allowSetAsAlarm: false,
-  };
 }

@@ -5,13 +5,14 @@ import { developerLog } from '../core/diagnostics';
 import { useRuntime } from '../core/runtime';
 import { useMessageBar } from '../navigation/shell/messageBars';
 import { RingtoneChannel } from './RingtoneChannel';
-import { withSetAsAction } from './setAsAction';
+import type { AppBarAction } from '../navigation/shell/appBarAction';
+import { setAsAction } from './setAsAction';
 import { SetAsFeedback } from './SetAsFeedback';
 import { SetAsService } from './SetAsService';
 
 export interface SetAsScreenParts {
-  /** The page for the shell, with the set-as action first. */
-  readonly page: AudioPlayerPageConfig;
+  /** The page's set-as action, first in its app bar. */
+  readonly action: AppBarAction;
   /** The outcomes to show: render `SetAsFeedbackView` with it inside the page's theme. */
   readonly feedback: SetAsFeedback;
 }
@@ -25,9 +26,9 @@ export function useSetAs(page: AudioPlayerPageConfig, player: AudioPlayer): SetA
     () => new SetAsService({ platform, channel: new RingtoneChannel(platform), log: developerLog }),
     [platform],
   );
-  const shellPage = useMemo(
-    () => withSetAsAction(page, (kind) => void service.setAs(feedback, player, kind)),
+  const action = useMemo(
+    () => setAsAction(page, (kind) => void service.setAs(feedback, player, kind)),
     [page, service, feedback, player],
   );
-  return { page: shellPage, feedback };
+  return { action, feedback };
 }

@@ -4,6 +4,7 @@ import { ThemeProvider } from '../core/ThemeProvider';
 import { RuntimeContext, type AppRuntime } from '../core/runtime';
 import type { Composition } from './composition';
 import { InterstitialDialog } from './InterstitialDialog';
+import { ActionsByKindContext } from './shell/appBarAction';
 import { buildRouteTable, type ScreenBuilder } from './routeTable';
 import { whenIdleInTurn } from '../core/whenIdle';
 import { preloadTooltip } from './Hint';
@@ -73,16 +74,18 @@ function AppRoot({ runtime, composition }: Props) {
       <ThemeProvider theme={config.theme}>
         <CssBaseline />
         <NavigatorContext.Provider value={navigator}>
-          <NavigatorView
-            renderPage={(route) => (
-              <ErrorBoundary
-                onError={runtime.reportError}
-                fallback={(retry) => <RouteErrorView retry={retry} />}
-              >
-                <Screen build={routes.get(route.name)} />
-              </ErrorBoundary>
-            )}
-          />
+          <ActionsByKindContext.Provider value={composition.actions}>
+            <NavigatorView
+              renderPage={(route) => (
+                <ErrorBoundary
+                  onError={runtime.reportError}
+                  fallback={(retry) => <RouteErrorView retry={retry} />}
+                >
+                  <Screen build={routes.get(route.name)} />
+                </ErrorBoundary>
+              )}
+            />
+          </ActionsByKindContext.Provider>
           <InterstitialDialog />
         </NavigatorContext.Provider>
       </ThemeProvider>

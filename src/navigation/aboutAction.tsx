@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import type { AppBarAction } from '../core/config/model';
+import type { AppBarAction } from './shell/appBarAction';
 import type { AboutMenuItemProps } from './AboutMenuItem';
 import { aboutRoute } from './aboutRoute';
 import { deferred } from './deferred';

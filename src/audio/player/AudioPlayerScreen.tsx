@@ -4,7 +4,7 @@ import { useRuntime } from '../../core/runtime';
 import { useStream } from '../../core/streams';
 import type { AudioEngine } from '../engine/AudioEngine';
 import { SetAsFeedbackView } from '../../export/SetAsFeedbackView';
-import { withShareAction } from '../../export/share/ShareSoundAction';
+import { shareSoundAction } from '../../export/share/ShareSoundAction';
 import { useSetAs } from '../../export/useSetAs';
 import { PageShell } from '../../navigation/shell/PageShell';
 import { PanelAnimation } from './panelAnimation';
@@ -35,15 +35,17 @@ function PlayerScreen({ page, audioEngine }: Props & { readonly audioEngine: Aud
   const [panel] = useState(() => new PanelAnimation());
   useEffect(() => () => panel.dispose(), [panel]);
   const canShare = platform.sharing !== undefined;
-  const sharePage = useMemo(
-    () => withShareAction(page, player, canShare),
-    [page, player, canShare],
+  const setAs = useSetAs(page, player);
+  // Set as first, then "Share sound" where files can be shared, then the configured ones.
+  const actions = useMemo(
+    () => [setAs.action, ...(canShare ? [shareSoundAction(player)] : [])],
+    [setAs.action, player, canShare],
   );
-  const setAs = useSetAs(sharePage, player);
 
   return (
     <PageShell
-      page={setAs.page}
+      page={page}
+      actions={actions}
       body={
         <>
           <PlayerBody trackList={page.trackList} player={player} panel={panel} />

@@ -7,7 +7,6 @@ import type {
 } from '../config/model';
 import { RouteLink } from '../config/model';
 import type { DeploymentSettings } from '../settings';
-import { aboutAction } from '../../navigation/aboutAction';
 import { animalKeywords, animalTracks } from './tracks';
 import type { CatalogueThemes } from './themes';
 
@@ -32,7 +31,7 @@ const fontAwesome = (codePoint: number, solid: boolean): IconRef => ({
 
 const carried = {
   auxFlag1: true,
-  actions: [aboutAction],
+  actions: ['about'],
   auxFlag2: true,
   auxList: [],
 } as const;

@@ -54,9 +54,7 @@ describe('the catalogue of this build', () => {
   });
 
   test('every page has the About action and the player has its twenty tracks', () => {
-    expect(
-      config.pages.every((entry) => entry.page.actions.map((a) => a.key).join() === 'about'),
-    ).toBe(true);
+    expect(config.pages.every((entry) => entry.page.actions.join() === 'about')).toBe(true);
     const player = config.pages[0]!.page;
     expect(player.kind === 'audioplayer' && player.trackList.length).toBe(20);
     expect(player.keywords).toHaveLength(62);

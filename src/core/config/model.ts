@@ -13,15 +13,8 @@ export interface IconRef {
   readonly matchTextDirection: boolean;
 }
 
-/** An app-bar action: an icon button in the bar, or an entry of the overflow menu. */
-export interface AppBarAction {
-  readonly key: string;
-  button(): ReactNode;
-  /** `closeMenu` dismisses the overflow menu before the action runs. */
-  menuItem(closeMenu: () => void): ReactNode;
-  /** Loads the code of the menu entry before an overflow menu opens, when it has its own. */
-  preload?(): Promise<unknown>;
-}
+/** An app-bar action, named by its kind; the composition root gives each kind its component. */
+export type ActionKind = 'about';
 
 export interface CommonPageFields {
   readonly route: string;
@@ -34,7 +27,7 @@ export interface CommonPageFields {
   readonly auxFlag1: boolean;
   readonly auxOptional1?: unknown;
   readonly auxOptional2?: unknown;
-  readonly actions: readonly AppBarAction[];
+  readonly actions: readonly ActionKind[];
   readonly theme?: AppTheme;
   readonly auxOptional3?: unknown;
   readonly background?: string;

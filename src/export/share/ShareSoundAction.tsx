@@ -4,10 +4,10 @@ import MenuItem from '@mui/material/MenuItem';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import type { AudioPlayer } from '../../audio/engine/AudioEngine';
 import { playerMessage } from '../../audio/player/playerMessage';
-import type { AppBarAction, AudioPlayerPageConfig } from '../../core/config/model';
 import { useRuntime } from '../../core/runtime';
 import { useStream } from '../../core/streams';
 import { Hint } from '../../navigation/Hint';
+import type { AppBarAction } from '../../navigation/shell/appBarAction';
 import { useMessageBar } from '../../navigation/shell/messageBars';
 import { sharedSoundFile } from './sharedSoundFile';
 
@@ -79,13 +79,4 @@ export function shareSoundAction(player: AudioPlayer): AppBarAction {
       <ShareSoundEntry key="shareSound" player={player} closeMenu={closeMenu} />
     ),
   };
-}
-
-/** The page with "Share sound" before its configured actions, where files can be shared. */
-export function withShareAction(
-  page: AudioPlayerPageConfig,
-  player: AudioPlayer,
-  canShare: boolean,
-): AudioPlayerPageConfig {
-  return canShare ? { ...page, actions: [shareSoundAction(player), ...page.actions] } : page;
 }

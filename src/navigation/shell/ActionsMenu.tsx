@@ -1,6 +1,6 @@
 import Menu from '@mui/material/Menu';
 import { useTheme } from '@mui/material/styles';
-import type { AppBarAction } from '../../core/config/model';
+import type { AppBarAction } from './appBarAction';
 import { argbToCss } from '../../core/config/style';
 
 export interface ActionsMenuProps {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import IconButton from '@mui/material/IconButton';
 import MoreVert from '@mui/icons-material/MoreVert';
-import type { AppBarAction } from '../../core/config/model';
+import type { AppBarAction } from './appBarAction';
 import { deferred } from '../deferred';
 import { useMenuAnchor } from '../stack/useMenuAnchor';
 import { Hint } from '../Hint';

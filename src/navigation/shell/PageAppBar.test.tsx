@@ -2,12 +2,13 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
 import { describe, expect, test, vi } from 'vitest';
-import type { AppBarAction, PageConfig } from '../../core/config/model';
+import type { PageConfig } from '../../core/config/model';
 import { testConfig } from '../../testing/testConfig';
 import { NavigatorContext, RouteContext } from '../stack/navigatorContext';
 import { StackNavigator } from '../stack/StackNavigator';
 import { aboutAction } from '../aboutAction';
 import { aboutRoute } from '../aboutRoute';
+import { ActionsByKindContext, type AppBarAction } from './appBarAction';
 import { PageAppBar } from './PageAppBar';
 
 const config = testConfig();
@@ -25,15 +26,17 @@ function action(name: string, onSelect = vi.fn<() => void>()): AppBarAction {
   };
 }
 
-function renderBar(page: PageConfig, index: number) {
+function renderBar(page: PageConfig, index: number, actions?: readonly AppBarAction[]) {
   const navigator = new StackNavigator(new Set(['/a', aboutRoute]), '/a');
   const route = navigator.pages[0]!;
   render(
     <NavigatorContext.Provider value={navigator}>
       <RouteContext.Provider value={{ route, index, isTop: true }}>
-        <ThemeProvider theme={config.theme}>
-          <PageAppBar page={page} />
-        </ThemeProvider>
+        <ActionsByKindContext.Provider value={{ about: aboutAction }}>
+          <ThemeProvider theme={config.theme}>
+            <PageAppBar page={page} actions={actions} />
+          </ThemeProvider>
+        </ActionsByKindContext.Provider>
       </RouteContext.Provider>
     </NavigatorContext.Provider>,
   );
@@ -58,7 +61,11 @@ describe('PageAppBar', () => {
   });
 
   test('three actions show three buttons and no menu', () => {
-    renderBar({ ...about, actions: ['one', 'two', 'three'].map((n) => action(n)) }, 0);
+    renderBar(
+      { ...about, actions: [] },
+      0,
+      ['one', 'two', 'three'].map((n) => action(n)),
+    );
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
       'one',
       'two',
@@ -68,13 +75,12 @@ describe('PageAppBar', () => {
 
   test('four actions show two buttons and a menu with the other two, in order', async () => {
     const fourth = vi.fn();
-    renderBar(
-      {
-        ...about,
-        actions: [action('one'), action('two'), action('three'), action('four', fourth)],
-      },
-      0,
-    );
+    renderBar({ ...about, actions: [] }, 0, [
+      action('one'),
+      action('two'),
+      action('three'),
+      action('four', fourth),
+    ]);
     const more = screen.getByRole('button', { name: 'More options' });
     expect(
       screen.getAllByRole('button').map((b) => b.textContent || b.getAttribute('aria-label')),
@@ -90,11 +96,8 @@ describe('PageAppBar', () => {
     expect(fourth).toHaveBeenCalledOnce();
   });
 
-  test('the about entry of the menu opens the about screen', async () => {
-    const navigator = renderBar(
-      { ...about, actions: [action('one'), action('two'), action('three'), aboutAction] },
-      0,
-    );
+  test("the screen's actions come before the configured About, which opens the about screen from the menu", async () => {
+    const navigator = renderBar(about, 0, [action('one'), action('two'), action('three')]);
     await userEvent.click(screen.getByRole('button', { name: 'More options' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'About' }));
     expect(navigator.pages.map((page) => page.name)).toEqual(['/a', aboutRoute]);

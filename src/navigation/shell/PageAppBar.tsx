@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useTheme } from '@mui/material/styles';
 import type { PageConfig } from '../../core/config/model';
+import { useConfiguredActions, type AppBarAction } from './appBarAction';
 import { useNavigator, useRoute } from '../stack/navigatorContext';
 import { useHeadingFocus } from '../stack/pageFocus';
 import { layoutActions } from './actionLayout';
@@ -15,6 +16,8 @@ import { Hint } from '../Hint';
 
 interface Props {
   readonly page: PageConfig;
+  /** The screen's own actions, shown before the ones the page's configuration names. */
+  readonly actions?: readonly AppBarAction[];
   /** The leading button for a page that carries the drawer. */
   readonly drawerButton?: ReactNode;
   /** Flat (elevation 0) unless raised; a translucent bar colour never casts a shadow. */
@@ -22,10 +25,17 @@ interface Props {
   readonly position?: 'static' | 'sticky';
 }
 
-export function PageAppBar({ page, drawerButton, raised = true, position = 'static' }: Props) {
+export function PageAppBar({
+  page,
+  actions = [],
+  drawerButton,
+  raised = true,
+  position = 'static',
+}: Props) {
   const theme = useTheme();
   const look = appBarLook(theme);
-  const { buttons, overflow } = layoutActions(page.actions);
+  const configured = useConfiguredActions(page.actions);
+  const { buttons, overflow } = layoutActions([...actions, ...configured]);
   const heading = useHeadingFocus<HTMLHeadingElement>();
   return (
     <AppBar

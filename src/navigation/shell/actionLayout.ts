@@ -1,4 +1,4 @@
-import type { AppBarAction } from '../../core/config/model';
+import type { AppBarAction } from './appBarAction';
 
 export interface ActionLayout {
   readonly buttons: readonly AppBarAction[];
