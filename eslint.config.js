@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import comments from '@eslint-community/eslint-plugin-eslint-comments/configs';
-import layers from './tools/lint/layers.mjs';
+import { layerConfigs } from './tools/lint/layers.mjs';
 
 export default tseslint.config(
   { ignores: ['dist', 'build', 'node_modules', 'public', 'android', '.cache'] },
@@ -50,13 +50,11 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks, house: layers },
+    plugins: { 'react-hooks': reactHooks },
     languageOptions: { globals: globals.browser },
-    rules: {
-      ...reactHooks.configs.recommended.rules,
-      'house/layers': 'error',
-    },
+    rules: reactHooks.configs.recommended.rules,
   },
+  ...layerConfigs(import.meta.dirname),
   {
     files: ['src/audio/coverArt/coverWorker.ts'],
     languageOptions: { globals: globals.worker },

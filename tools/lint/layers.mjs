@@ -1,105 +1,141 @@
+import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+import tseslint from 'typescript-eslint';
+
+const belowFeatures = ['platform', 'core', 'services', 'navigation'];
 
 /**
- * Which way the layers of src/ go. Lower layers never import higher ones:
- * platform → core's plain helpers; core and services → no screens;
- * pages, audio and export → each other only through what each publishes;
- * core/startup, main.tsx and the tests compose everything.
+ * How the folders of src/ build on each other. Each folder imports only the folders it `uses`,
+ * and of those only what they publish (`'*'`: every module); a `uses` entry that names modules
+ * narrows that further. Platform is the bottom, the features (pages, audio, export) the top, and
+ * `navigation` the shell between, which publishes what features may use. The composition root
+ * composes everything and nothing imports it.
  */
 export const layers = {
-  /** Modules of src/core that depend on nothing of the app. */
-  coreHelpers: [
-    'assets',
-    'diagnostics',
-    'importAgain',
-    'once',
-    'publisher',
-    'settings',
-    'streams',
-    'uuid',
-    'whenIdle',
-  ],
-  /** The folders that hold screens, each with the modules it publishes to the others. */
-  published: {
-    navigation: ['aboutAction', 'stack/StackNavigator'],
-    pages: [],
-    audio: ['track', 'engine/AudioEngine', 'favourites/Favourites', 'player/playerMessage'],
-    export: ['useSetAs', 'SetAsFeedbackView', 'share/ShareSoundAction'],
-  },
-  features: ['pages', 'audio', 'export'],
-};
-
-const withoutExtension = (file) => file.replace(/\.(d\.)?[cm]?[jt]sx?$/, '');
-
-/** The path inside src/ of a file, without extension; undefined outside src/. */
-function inSrc(srcRoot, file) {
-  const relative = path.relative(srcRoot, file);
-  if (relative.startsWith('..') || path.isAbsolute(relative)) return undefined;
-  return withoutExtension(relative.split(path.sep).join('/'));
-}
-
-const composes = (from) =>
-  from === 'main' ||
-  from.startsWith('core/startup/') ||
-  from.startsWith('testing/') ||
-  /\.test$/.test(from);
-
-const splitTop = (module) => {
-  const [top, ...rest] = module.split('/');
-  return { top, rest: rest.join('/') };
-};
-
-const isPublished = (top, rest) => layers.published[top]?.includes(rest) ?? false;
-
-/** Why `from` may not import `to`, or undefined when it may. */
-export function layerViolation(from, to) {
-  if (composes(from)) return undefined;
-  const source = splitTop(from);
-  const target = splitTop(to);
-  if (source.top === target.top) return undefined;
-  if (source.top === 'platform') {
-    if (target.top === 'core' && layers.coreHelpers.includes(target.rest)) return undefined;
-    return `platform is the bottom layer: it imports only core's plain helpers (${layers.coreHelpers.join(', ')}), not ${to}`;
-  }
-  const isScreen = target.top in layers.published && !isPublished(target.top, target.rest);
-  if ((source.top === 'core' || source.top === 'services') && isScreen) {
-    return `${source.top} sits below the screens and imports none (${to}); core/startup and main.tsx compose them`;
-  }
-  if (layers.features.includes(source.top) && layers.features.includes(target.top) && isScreen) {
-    const offered = layers.published[target.top];
-    return `features import each other only through what each publishes: ${target.top} offers ${offered.length ? offered.join(', ') : 'nothing'}, not ${to}`;
-  }
-  return undefined;
-}
-
-const rule = {
-  meta: {
-    type: 'problem',
-    docs: { description: 'Keeps imports going down the layers of src/' },
-    messages: {
-      layer:
-        'Import against the layers, which go up from platform through core and services to the screens (navigation, pages, audio, export), composed only by core/startup and main.tsx: {{why}}.',
+  root: ['main.tsx', 'core/startup', 'testing'],
+  folders: {
+    platform: {
+      // Only the plain helpers of core, which depend on nothing of the app.
+      uses: {
+        core: [
+          'assets',
+          'diagnostics',
+          'importAgain',
+          'once',
+          'publisher',
+          'settings',
+          'streams',
+          'uuid',
+          'whenIdle',
+        ],
+      },
+      publishes: '*',
     },
-    schema: [],
-  },
-  create(context) {
-    const srcRoot = path.join(context.cwd, 'src');
-    const from = inSrc(srcRoot, context.filename);
-    if (!from) return {};
-    const check = (node) => {
-      const specifier = node.source?.value;
-      if (typeof specifier !== 'string' || !specifier.startsWith('.')) return;
-      const to = inSrc(srcRoot, path.resolve(path.dirname(context.filename), specifier));
-      const why = to && layerViolation(from, to);
-      if (why) context.report({ node: node.source, messageId: 'layer', data: { why } });
-    };
-    return {
-      ImportDeclaration: check,
-      ExportNamedDeclaration: check,
-      ExportAllDeclaration: check,
-      ImportExpression: check,
-    };
+    core: { uses: ['platform', 'services', 'navigation', 'audio'], publishes: '*' },
+    services: { uses: ['platform', 'core'], publishes: '*' },
+    navigation: {
+      uses: ['platform', 'core', 'services'],
+      publishes: [
+        'Hint',
+        'shell/PageShell',
+        'shell/PageFrame',
+        'shell/PageAppBar',
+        'shell/appBarAction',
+        'shell/messageBars',
+        'shell/MessageQueue',
+        'stack/StackNavigator',
+        'stack/navigatorContext',
+        'stack/useMenuAnchor',
+        'stack/useOverlay',
+      ],
+    },
+    pages: { uses: [...belowFeatures, 'audio', 'export'], publishes: [] },
+    audio: {
+      uses: [...belowFeatures, 'pages', 'export'],
+      publishes: ['track', 'engine/AudioEngine', 'favourites/Favourites', 'player/playerMessage'],
+    },
+    export: {
+      uses: [...belowFeatures, 'pages', 'audio'],
+      publishes: ['useSetAs', 'SetAsFeedbackView', 'share/ShareSoundAction'],
+    },
   },
 };
 
-export default { rules: { layers: rule } };
+const extensions = ['.ts', '.tsx'];
+
+/** The file of a module named without its extension. */
+function moduleFile(srcRoot, folder, module) {
+  const base = path.join(srcRoot, folder, module);
+  const file = extensions.map((extension) => base + extension).find((name) => existsSync(name));
+  if (!file)
+    throw new Error(`tools/lint/layers.mjs names ${folder}/${module}, which does not exist`);
+  return `./${path.relative(path.join(srcRoot, folder), file)}`;
+}
+
+const list = (modules) => (modules.length ? modules.join(', ') : 'nothing');
+
+/** The zones of `import-x/no-restricted-paths` that say the layers above. */
+function layerZones(srcRoot) {
+  const folders = Object.keys(layers.folders);
+  const zones = [
+    {
+      target: srcRoot,
+      from: layers.root.map((part) => path.join(srcRoot, part)),
+      message:
+        'The composition root (main.tsx, core/startup, testing) composes the app; nothing imports it.',
+    },
+  ];
+  for (const [folder, { uses }] of Object.entries(layers.folders)) {
+    const target = path.join(srcRoot, folder);
+    const used = Array.isArray(uses) ? uses : Object.keys(uses);
+    for (const other of folders.filter((name) => name !== folder)) {
+      const from = path.join(srcRoot, other);
+      if (!used.includes(other)) {
+        zones.push({ target, from, message: `${folder} builds on ${list(used)} only.` });
+        continue;
+      }
+      const offered = Array.isArray(uses) ? layers.folders[other].publishes : uses[other];
+      if (offered === '*') continue;
+      zones.push({
+        target,
+        from,
+        except: offered.map((module) => moduleFile(srcRoot, other, module)),
+        message: `${folder} imports of ${other} only ${list(offered)} (tools/lint/layers.mjs).`,
+      });
+    }
+  }
+  return zones;
+}
+
+/**
+ * The lint configuration that holds src/ to its layers, with no import cycles: the composition
+ * root and the tests compose everything.
+ * @param {string} projectRoot
+ * @returns {import('eslint').Linter.Config[]}
+ */
+export function layerConfigs(projectRoot) {
+  const files = ['src/**/*.{ts,tsx}'];
+  return [
+    {
+      files,
+      plugins: { 'import-x': importX },
+      settings: {
+        'import-x/resolver-next': [createNodeResolver({ extensions })],
+        // The imported modules are read too, to follow cycles through them.
+        'import-x/parsers-next': [{ parser: tseslint.parser, extensions }],
+      },
+      rules: { 'import-x/no-cycle': 'error' },
+    },
+    {
+      files,
+      ignores: ['src/main.tsx', 'src/core/startup/**', 'src/testing/**', 'src/**/*.test.{ts,tsx}'],
+      rules: {
+        'import-x/no-restricted-paths': [
+          'error',
+          { zones: layerZones(path.join(projectRoot, 'src')) },
+        ],
+      },
+    },
+  ];
+}
