@@ -35,20 +35,6 @@ export default defineConfig({
           ...timeouts,
         },
       },
-      {
-        test: {
-          name: 'e2e',
-          include: ['e2e/**/*.e2e.ts'],
-          environment: 'node',
-          globalSetup: ['e2e/support/globalSetup.ts'],
-          // Real playback and several browsers at once: generous, so a busy machine does not fail them.
-          testTimeout: 60000,
-          hookTimeout: 60000,
-          fileParallelism: true,
-          // Files in one worker share its browser; each test still gets a fresh context.
-          isolate: false,
-        },
-      },
     ],
   },
 });

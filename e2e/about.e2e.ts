@@ -1,28 +1,24 @@
-import { afterEach, beforeEach, expect, test } from 'vitest';
-import { openApp, type AppSession } from './support/browser';
+import { expect, test } from './support/appTest';
 import { builtSetting } from './support/settings';
 
-let app: AppSession;
-beforeEach(async () => {
-  app = await openApp();
-});
-afterEach(() => app.close());
-
-test('the about screen reads its texts, has a back button and no banner', async () => {
-  const { page } = app;
+test('the about screen reads its texts, has a back button and no banner', async ({
+  page,
+  context,
+  pageErrors,
+}) => {
   await page.getByRole('button', { name: 'About' }).click();
   const about = page.locator('[data-route="/about"]');
-  await about.getByRole('heading', { level: 1, name: 'About' }).waitFor();
+  await expect(about.getByRole('heading', { level: 1, name: 'About' })).toBeVisible();
 
   for (const text of ['VERSION 2.0.3 / 1.4', '"Tallowby"', 'Quillmere Apps']) {
-    expect(await about.getByText(text, { exact: true }).isVisible()).toBe(true);
+    await expect(about.getByText(text, { exact: true })).toBeVisible();
   }
   const paragraph = about.getByText(/^Quillmere Apps is/);
   const text = (await paragraph.textContent()) ?? '';
   expect(text.split('. ')).toHaveLength(5);
   expect(text.endsWith(`Email: ${builtSetting('VITE_CONTACT_EMAIL')}`)).toBe(true);
-  expect(await about.getByRole('button', { name: 'Back' }).isVisible()).toBe(true);
-  expect(await about.locator('[data-banner-slot]').count()).toBe(0);
+  await expect(about.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(about.locator('[data-banner-slot]')).toHaveCount(0);
 
   // On a tall screen the flexible gaps share the spare height 1 : 4, above the button and
   // below the paragraph (past their fixed gaps of 8, and 32 + 8 + 10).
@@ -46,9 +42,9 @@ test('the about screen reads its texts, has a back button and no banner', async 
   expect(below / above).toBeCloseTo(4, 1);
 
   const developerUrl = builtSetting('VITE_DEVELOPER_PAGE_URL');
-  await app.context.route(developerUrl, (route) => route.fulfill({ body: 'developer' }));
-  const [popup] = await Promise.all([app.context.waitForEvent('page'), button.click()]);
+  await context.route(developerUrl, (route) => route.fulfill({ body: 'developer' }));
+  const [popup] = await Promise.all([context.waitForEvent('page'), button.click()]);
   await popup.waitForLoadState();
   expect(popup.url()).toBe(developerUrl);
-  expect(app.errors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });

@@ -1,31 +1,28 @@
-import { afterEach, beforeEach, expect, test } from 'vitest';
-import { openApp, type AppSession } from './support/browser';
-
-let app: AppSession;
-beforeEach(async () => {
-  app = await openApp();
-});
-afterEach(() => app.close());
-
-const pings = () =>
-  app.builder.records.filter((record) => record.path === '/v3/ping/').map((record) => record.query);
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/appTest';
 
 // Headless Chromium keeps every tab visible, so the page is told what a tab switch tells it.
-function setVisibility(visibility: 'hidden' | 'visible') {
-  return app.page.evaluate((value) => {
+function setVisibility(page: Page, visibility: 'hidden' | 'visible') {
+  return page.evaluate((value) => {
     Object.defineProperty(document, 'visibilityState', { value, configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
   }, visibility);
 }
 
-test('pings the builder server on start, and again after the page was hidden and shown', async () => {
+test('pings the builder server on start, and again after the page was hidden and shown', async ({
+  page,
+  builder,
+  pageErrors,
+}) => {
+  const pings = () =>
+    builder.records.filter((record) => record.path === '/v3/ping/').map((record) => record.query);
   const printed: string[] = [];
-  app.page.on('console', (message) => printed.push(message.text()));
+  page.on('console', (message) => printed.push(message.text()));
   await expect.poll(() => pings().length).toBe(1);
   expect(pings()[0]).toMatchObject({ _v: '3', l: '1', f: '0' });
 
-  await setVisibility('hidden');
-  await setVisibility('visible');
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
   await expect.poll(() => pings().length).toBe(2);
   expect(pings()[1]).toMatchObject({ l: '0', f: '1' });
   expect(printed).toContainEqual(
@@ -33,6 +30,6 @@ test('pings the builder server on start, and again after the page was hidden and
       /^Ping url -> http:\/\/127\.0\.0\.1:4173\/v3\/ping\/\?_v=3&a=.+&l=0&f=1&_cb=\d+$/,
     ),
   );
-  expect(app.builder.records.every((record) => record.accepted)).toBe(true);
-  expect(app.errors).toEqual([]);
+  expect(builder.records.every((record) => record.accepted)).toBe(true);
+  expect(pageErrors).toEqual([]);
 });

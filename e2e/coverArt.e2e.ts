@@ -1,21 +1,13 @@
-import { afterEach, beforeEach, expect, test } from 'vitest';
+import type { Page } from '@playwright/test';
+import { animalTracks } from '../src/core/catalogue/tracks';
 import { openFirstPage } from './support/ads';
-import { openApp, type AppSession } from './support/browser';
+import { expect, test } from './support/appTest';
 import { titleOfPixel } from './support/covers';
-import { until } from './support/until';
-
-let app: AppSession;
-beforeEach(async () => {
-  app = await openApp();
-});
-afterEach(() => app.close());
-
-const header = () =>
-  app.page.getByRole('region', { name: 'Now playing' }).locator('p').first().textContent();
+import { headerTitle } from './support/player';
 
 /** The title whose colour the shown picture has near its top left corner, or null. */
-async function shownCover(): Promise<string | null> {
-  const pixel = await app.page.evaluate(async () => {
+async function shownCover(page: Page): Promise<string | null> {
+  const pixel = await page.evaluate(async () => {
     const picture = document.querySelector<HTMLElement>('[role="img"][aria-label="Cover picture"]');
     const url =
       picture && /url\("?(blob:[^")]+)/.exec(getComputedStyle(picture).backgroundImage)?.[1];
@@ -34,8 +26,13 @@ async function shownCover(): Promise<string | null> {
   return pixel && titleOfPixel(pixel);
 }
 
-test('each track shows its own cover; none for the track without a picture; never a stale one', async () => {
-  const { page } = app;
+test('each track shows its own cover; none for the track without a picture; never a stale one', async ({
+  page,
+  pageErrors,
+}) => {
+  const header = headerTitle(page);
+  const expectCover = (title: string) =>
+    expect.poll(() => shownCover(page), { message: `${title} shows its cover` }).toBe(title);
   const soundFetches: (string | null)[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'fetch' && request.url().endsWith('.mp3')) {
@@ -43,7 +40,7 @@ test('each track shows its own cover; none for the track without a picture; neve
     }
   });
   await openFirstPage(page, 'Animal Sounds');
-  await until(async () => (await shownCover()) === 'Wolf', 'Wolf shows its cover');
+  await expectCover('Wolf');
   // Only the tag is read: the first ten bytes, then the length they declare.
   expect(soundFetches.slice(0, 2)).toEqual(['bytes=0-9', expect.stringMatching(/^bytes=0-\d+$/)]);
   const artwork = await page.evaluate(() => navigator.mediaSession.metadata?.artwork[0]?.src);
@@ -52,20 +49,22 @@ test('each track shows its own cover; none for the track without a picture; neve
   // Skip quickly: whatever picture shows belongs to the track in the header.
   for (let i = 0; i < 6; i++) {
     await page.getByRole('button', { name: 'Next' }).click();
-    const title = (await header()) ?? null;
-    const shown = await shownCover();
-    if (shown !== null) expect([title, await header()]).toContain(shown);
+    const title = await header.textContent();
+    const shown = await shownCover(page);
+    if (shown !== null) expect([title, await header.textContent()]).toContain(shown);
   }
-  const last = await header();
-  await until(async () => (await shownCover()) === last, `${last} shows its cover`);
+  // The header names the new track once it has loaded, not at the tap.
+  const titles = animalTracks().map((track) => track.info.title);
+  const sixthAfterWolf = titles[(titles.indexOf('Wolf') + 6) % titles.length] ?? '';
+  await expect(header).toHaveText(sixthAfterWolf);
+  await expectCover(sixthAfterWolf);
 
   await page.getByRole('button', { name: 'Playlist' }).click();
   await page.getByRole('button', { name: 'Tiger - Animal Sounds' }).click();
-  await until(async () => (await shownCover()) === 'Tiger', 'Tiger shows its front cover');
+  await expectCover('Tiger');
 
   await page.getByRole('button', { name: 'Monster - Animal Sounds' }).click();
-  await until(async () => (await header()) === 'Monster', 'Monster is current');
-  await page.waitForTimeout(500);
-  expect(await page.getByRole('img', { name: 'Cover picture' }).count()).toBe(0);
-  expect(app.errors).toEqual([]);
+  await expect(header).toHaveText('Monster');
+  await expect(page.getByRole('img', { name: 'Cover picture' })).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
 });

@@ -1,15 +1,11 @@
-import { afterEach, beforeEach, expect, test } from 'vitest';
+import type { Page } from '@playwright/test';
 import { openFirstPage } from './support/ads';
-import { openApp, type AppSession } from './support/browser';
+import { expect, test } from './support/appTest';
 import { titleOfPixel } from './support/covers';
 import { headerTitle } from './support/player';
-import { until } from './support/until';
 
-let app: AppSession;
-beforeEach(async () => {
-  app = await openApp();
-});
-afterEach(() => app.close());
+// The probe is in place from the page's first script on.
+test.use({ opened: 'blank' });
 
 interface CoverProbe {
   readonly blobs: Map<string, Blob>;
@@ -51,32 +47,33 @@ function installCoverProbe() {
   Object.assign(window, { coverProbe: probe });
 }
 
-/** Opens the player with the probe in place; gives the console's errors and a tap on Next. */
-async function openWithProbe() {
-  const { page, context } = app;
-  const consoleErrors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
-  await context.addInitScript(installCoverProbe);
-  await page.reload();
+/** Opens the player with the probe in place; gives a tap on Next. */
+async function openWithProbe(page: Page) {
+  await page.addInitScript(installCoverProbe);
+  await page.goto('./');
   await openFirstPage(page, 'Animal Sounds');
-  await page.getByRole('img', { name: 'Cover picture' }).waitFor();
+  await expect(page.getByRole('img', { name: 'Cover picture' })).toBeVisible();
   const next = await page.getByRole('button', { name: 'Next' }).boundingBox();
   if (!next) throw new Error('No Next button');
-  const tapNext = () => page.touchscreen.tap(next.x + next.width / 2, next.y + next.height / 2);
-  return { consoleErrors, tapNext };
+  return () => page.touchscreen.tap(next.x + next.width / 2, next.y + next.height / 2);
 }
 
-test('while skipping fast, a cover shows only under its own title', async () => {
-  const { page } = app;
-  const { consoleErrors, tapNext } = await openWithProbe();
+const consoleErrors = (problems: readonly string[]) =>
+  problems.filter((problem) => !/Service Worker registration blocked/.test(problem));
+
+test('while skipping fast, a cover shows only under its own title', async ({
+  page,
+  pageErrors,
+  consoleProblems,
+}) => {
+  const tapNext = await openWithProbe(page);
   for (let skip = 0; skip < 22; skip++) {
     await tapNext();
+    // Taps at a user's uneven pace.
     await page.waitForTimeout([0, 40, 120, 300][skip % 4] ?? 0);
   }
-  await until(async () => (await headerTitle(page)) === 'Snake', 'the header reads Snake');
-  await page.getByRole('img', { name: 'Cover picture' }).waitFor();
+  await expect(headerTitle(page)).toHaveText('Snake');
+  await expect(page.getByRole('img', { name: 'Cover picture' })).toBeVisible();
 
   const pictures = await page.evaluate(async () => {
     const { seen, blobs } = (window as unknown as { coverProbe: CoverProbe }).coverProbe;
@@ -97,13 +94,16 @@ test('while skipping fast, a cover shows only under its own title', async () => 
     .map(([title, pixel]) => [title, titleOfPixel(pixel)])
     .filter(([title, pictured]) => title !== pictured);
   expect(mismatched).toEqual([]);
-  expect(consoleErrors).toEqual([]);
-  expect(app.errors).toEqual([]);
+  expect(consoleErrors(consoleProblems)).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
 
-test('pictures are let go of before their URLs are revoked, and none is left after the player', async () => {
-  const { page } = app;
-  const { consoleErrors, tapNext } = await openWithProbe();
+test('pictures are let go of before their URLs are revoked, and none is left after the player', async ({
+  page,
+  pageErrors,
+  consoleProblems,
+}) => {
+  const tapNext = await openWithProbe(page);
   const inUse = async () =>
     page.evaluate(() => {
       const probe = (window as unknown as { coverProbe: CoverProbe }).coverProbe;
@@ -113,15 +113,20 @@ test('pictures are let go of before their URLs are revoked, and none is left aft
         revokedInUse: probe.revokedInUse,
       };
     });
-  await until(async () => (await inUse()).artwork === 1, 'the system controls show the cover');
+  await expect
+    .poll(async () => (await inUse()).artwork, { message: 'the system controls show the cover' })
+    .toBe(1);
   for (let skip = 0; skip < 6; skip++) {
     await tapNext();
+    // Taps at a user's pace.
     await page.waitForTimeout(150);
   }
   await page.getByRole('button', { name: 'Back', exact: true }).click();
-  await page.getByRole('button', { name: 'Animal Sounds', exact: true }).waitFor();
-  await until(async () => (await inUse()).live === 0, 'every picture URL is revoked');
+  await expect(page.getByRole('button', { name: 'Animal Sounds', exact: true })).toBeVisible();
+  await expect
+    .poll(async () => (await inUse()).live, { message: 'every picture URL is revoked' })
+    .toBe(0);
   expect(await inUse()).toEqual({ live: 0, artwork: 0, revokedInUse: [] });
-  expect(consoleErrors).toEqual([]);
-  expect(app.errors).toEqual([]);
+  expect(consoleErrors(consoleProblems)).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });

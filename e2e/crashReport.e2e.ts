@@ -1,40 +1,22 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, test } from 'vitest';
-import { waitForTestBanner } from './support/ads';
-import { serveAppVariant, type AppVariant } from './support/appVariant';
-import { openApp, type AppSession } from './support/browser';
+import type { Page } from '@playwright/test';
+import { openFirstPage, waitForTestBanner } from './support/ads';
+import { expect, test as appTest } from './support/appTest';
+import { crashReportBuild } from './support/crashReportBuild';
 import { startIngest, type Ingest, type IngestItem } from './support/ingest';
 import { heading } from './support/locators';
-import { openFirstPage } from './support/ads';
 
-let ingest: Ingest;
-let variant: AppVariant;
-let app: AppSession;
-const storeUrl = 'market://details?id=com.example.app';
+// Set up before the page opens, so the reports of its first moments are taken too.
+const test = appTest.extend<{ ingest: Ingest }>({
+  ingest: [
+    async ({ context }, use) => use(await startIngest(context, crashReportBuild.ingestOrigin)),
+    { auto: true },
+  ],
+});
 
-beforeAll(async () => {
-  ingest = await startIngest();
-  variant = await serveAppVariant({
-    VITE_SENTRY_DSN: ingest.dsn,
-    VITE_APP_ID: 'com.example.app',
-    // A scheme the web launcher cannot open, so the link cards fail.
-    VITE_STORE_URL: storeUrl,
-  });
-});
-afterAll(async () => {
-  await variant?.close();
-  await ingest?.close();
-});
-beforeEach(async () => {
-  ingest.mode = 'record';
-  app = await openApp(variant.baseUrl);
-  await heading(app.page, 'Animal sounds').waitFor();
-});
-afterEach(() => app.close());
+const { storeUrl } = crashReportBuild;
 
 const isError = (message: string) => (item: IngestItem) =>
   item.type === 'event' && exceptionOf(item)?.value === message;
-
-const errorsNamed = (message: string) => ingest.items.filter(isError(message));
 
 function exceptionOf(item: IngestItem) {
   return item.payload.exception?.values?.at(-1);
@@ -70,20 +52,30 @@ const throwers: readonly (readonly [string, (message: string) => void])[] = [
  * report of any of them would have been sent by then. Reports may go out side by side, so their
  * order proves nothing.
  */
-async function settle(expected: readonly string[] = [], page = app.page): Promise<void> {
-  await Promise.all(expected.map((message) => ingest.next(isError(message))));
-  const message = `sentinel ${Math.random()}`;
-  await page.evaluate(throwFromTimer, message);
-  await ingest.next(isError(message));
+async function settle(ingest: Ingest, page: Page, expected: readonly string[] = []) {
+  const arrived = (message: string) => ingest.items.some(isError(message));
+  for (const message of expected) {
+    await expect.poll(() => arrived(message), { message: `${message} arrives` }).toBe(true);
+  }
+  const sentinel = `sentinel ${Math.random()}`;
+  await page.evaluate(throwFromTimer, sentinel);
+  await expect.poll(() => arrived(sentinel), { message: 'the sentinel arrives' }).toBe(true);
 }
 
-test('errors from an event handler, a timer and a rejection each arrive once, with release, user, tags and stack', async () => {
+test('errors from an event handler, a timer and a rejection each arrive once, with release, user, tags and stack', async ({
+  page,
+  ingest,
+}) => {
   for (const [source, thrower] of throwers) {
-    await app.page.evaluate(thrower, `from ${source}`);
+    await page.evaluate(thrower, `from ${source}`);
   }
-  await settle(throwers.map(([source]) => `from ${source}`));
+  await settle(
+    ingest,
+    page,
+    throwers.map(([source]) => `from ${source}`),
+  );
   for (const [source] of throwers) {
-    const events = errorsNamed(`from ${source}`);
+    const events = ingest.items.filter(isError(`from ${source}`));
     expect(events, source).toHaveLength(1);
     const event = events[0]!.payload;
     expect(event.release).toBe('com.example.app+1.4+1007@2.0.3');
@@ -98,46 +90,58 @@ test('errors from an event handler, a timer and a rejection each arrive once, wi
   }
 });
 
-test('an error thrown before the crash-report client loaded arrives once, when it has', async () => {
-  const page = await app.context.newPage();
+test('an error thrown before the crash-report client loaded arrives once, when it has', async ({
+  page,
+  ingest,
+}) => {
   // The client's code is held back until the error has been thrown.
   let release = () => {};
   const released = new Promise<void>((done) => (release = done));
+  let clientHeld = false;
   await page.route('**/assets/*.js', async (route) => {
     const response = await route.fetch();
     const body = await response.text();
-    if (body.includes('__SENTRY__')) await released;
+    if (body.includes('__SENTRY__')) {
+      clientHeld = true;
+      await released;
+    }
     await route.fulfill({ response, body });
   });
-  await page.goto(variant.baseUrl);
+  await page.reload();
   await waitForTestBanner(page);
+  await expect.poll(() => clientHeld, { message: 'the client is asked for' }).toBe(true);
   await page.evaluate(throwFromTimer, 'before the client loaded');
-  await page.waitForTimeout(500);
-  expect(errorsNamed('before the client loaded')).toHaveLength(0);
+  // Nothing can have gone out: the code that sends is still held.
+  expect(ingest.items.filter(isError('before the client loaded'))).toHaveLength(0);
   release();
-  await settle(['before the client loaded'], page);
-  expect(errorsNamed('before the client loaded')).toHaveLength(1);
+  await settle(ingest, page, ['before the client loaded']);
+  expect(ingest.items.filter(isError('before the client loaded'))).toHaveLength(1);
 });
 
-test('a rejection with a plain value is reported once, by the app alone', async () => {
+test('a rejection with a plain value is reported once, by the app alone', async ({
+  page,
+  ingest,
+}) => {
   const isPlain = (item: IngestItem) =>
     item.type === 'event' && Boolean(exceptionOf(item)?.value?.includes('plain value'));
   // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- the case under test: a rejection that is no Error
-  await app.page.evaluate(() => void Promise.reject('plain value'));
+  await page.evaluate(() => void Promise.reject('plain value'));
   // Its first report, then everything sent after it: a second one would be among them.
-  await ingest.next(isPlain);
-  await settle();
-  const reports = ingest.items.filter(isPlain);
-  expect(reports).toHaveLength(1);
+  await expect.poll(() => ingest.items.some(isPlain)).toBe(true);
+  await settle(ingest, page);
+  expect(ingest.items.filter(isPlain)).toHaveLength(1);
 });
 
-test('a route change shows as a breadcrumb, and the app keeps working after an error', async () => {
-  const { page } = app;
+test('a route change shows as a breadcrumb, and the app keeps working after an error', async ({
+  page,
+  ingest,
+  pageErrors,
+}) => {
   await page.getByRole('button', { name: 'About' }).click();
-  await heading(app.page, 'About').waitFor();
+  await expect(heading(page, 'About')).toBeVisible();
   await page.evaluate(throwFromTimer, 'after navigating');
-  await settle(['after navigating']);
-  const [event] = errorsNamed('after navigating');
+  await settle(ingest, page, ['after navigating']);
+  const [event] = ingest.items.filter(isError('after navigating'));
   expect(event?.payload.breadcrumbs).toContainEqual(
     expect.objectContaining({
       category: 'navigation',
@@ -145,53 +149,58 @@ test('a route change shows as a breadcrumb, and the app keeps working after an e
     }),
   );
   await page.getByRole('button', { name: 'Back' }).click();
-  await heading(app.page, 'Animal sounds').waitFor();
-  expect(app.errors).toEqual(['after navigating', expect.stringMatching(/^sentinel/)]);
+  await expect(heading(page, 'Animal sounds')).toBeVisible();
+  expect(pageErrors).toEqual(['after navigating', expect.stringMatching(/^sentinel/)]);
 });
 
-test('a link card that cannot be launched reports one error and changes nothing on screen', async () => {
-  const { page } = app;
+test('a link card that cannot be launched reports one error and changes nothing on screen', async ({
+  page,
+  ingest,
+}) => {
   await page.getByRole('button', { name: 'More apps' }).click();
-  await settle([`Could not launch ${storeUrl}`]);
-  expect(errorsNamed(`Could not launch ${storeUrl}`)).toHaveLength(1);
-  await heading(app.page, 'Animal sounds').waitFor();
-  expect(await page.getByRole('button', { name: 'Back' }).count()).toBe(0);
+  await settle(ingest, page, [`Could not launch ${storeUrl}`]);
+  expect(ingest.items.filter(isError(`Could not launch ${storeUrl}`))).toHaveLength(1);
+  await expect(heading(page, 'Animal sounds')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
 });
 
-test('an endpoint that holds or drops reports does not disturb the app', async () => {
-  const { page } = app;
+test('an endpoint that holds or drops reports does not disturb the app', async ({
+  page,
+  ingest,
+}) => {
   for (const mode of ['hold', 'refuse'] as const) {
     ingest.mode = mode;
     const message = `while the endpoint ${mode}s`;
-    const held = mode === 'hold' ? ingest.nextHeld(isError(message)) : undefined;
     await page.evaluate(throwFromTimer, message);
-    await held;
+    if (mode === 'hold') await expect.poll(() => ingest.held.some(isError(message))).toBe(true);
     await page.getByRole('button', { name: 'About' }).click();
-    await heading(app.page, 'About').waitFor();
+    await expect(heading(page, 'About')).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
-    await heading(app.page, 'Animal sounds').waitFor();
+    await expect(heading(page, 'Animal sounds')).toBeVisible();
   }
   ingest.mode = 'record';
   ingest.release();
-  expect(errorsNamed('while the endpoint holds')).toHaveLength(1);
+  expect(ingest.items.filter(isError('while the endpoint holds'))).toHaveLength(1);
 });
 
-test('a screen that fails to draw shows an error with a way back, reported once, and the app goes on', async () => {
-  const { page } = app;
+test('a screen that fails to draw shows an error with a way back, reported once, and the app goes on', async ({
+  page,
+  ingest,
+}) => {
   // The player's code cannot be had: its screen fails to draw when the page opens.
   await page.route('**/assets/AudioPlayerScreen-*.js', (route) => route.abort());
   await page.reload();
-  await heading(page, 'Animal sounds').waitFor();
+  await expect(heading(page, 'Animal sounds')).toBeVisible();
   await openFirstPage(page, 'Animal Sounds');
-  await heading(page, 'This page could not be shown.').waitFor();
-  await settle();
+  await expect(heading(page, 'This page could not be shown.')).toBeVisible();
+  await settle(ingest, page);
   const reports = ingest.items.filter(
     (item) => item.type === 'event' && /AudioPlayerScreen/.test(exceptionOf(item)?.value ?? ''),
   );
   expect(reports).toHaveLength(1);
 
   await page.getByRole('button', { name: 'Back' }).click();
-  await heading(page, 'Animal sounds').waitFor();
+  await expect(heading(page, 'Animal sounds')).toBeVisible();
   await page.getByRole('button', { name: 'About' }).click();
-  await heading(page, 'About').waitFor();
+  await expect(heading(page, 'About')).toBeVisible();
 });

@@ -1,26 +1,28 @@
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import type { FrameLocator, Page } from 'playwright-core';
-import { inject } from 'vitest';
-import { openApp, type AppSession } from './support/browser';
+import type { FrameLocator, Page } from '@playwright/test';
+import { expect, test } from './support/appTest';
 import { openPrivacyPolicy, serveFixtures } from './support/customPage';
 import { heading } from './support/locators';
 
-let app: AppSession;
-beforeAll(async () => {
-  app = await openApp();
-  await app.context.route(/^https?:\/\/[^/]*\.example\//i, (route) =>
+test.beforeEach(async ({ context }) => {
+  await context.route(/^https?:\/\/[^/]*\.example\//i, (route) =>
     route.fulfill({ body: 'outside' }),
   );
 });
-afterAll(() => app.close());
-beforeEach(async () => {
-  await app.page.unrouteAll();
-  await app.page.goto(inject('baseUrl'));
-});
 
 const scrollY = (frame: FrameLocator) => frame.locator('html').evaluate(() => window.scrollY);
-// Long enough for a link that would do something to have done it.
-const settle = (page: Page) => page.waitForTimeout(500);
+const historyLength = (page: Page) => page.evaluate(() => history.length);
+
+/**
+ * Follows an in-app link of the document and comes back: the app handles what the document
+ * sends in order, so whatever came before has been handled by then, and had it opened a page,
+ * Back would land on that page instead of the custom page.
+ */
+async function expectOnlyTheNextLinkOpens(page: Page, frame: FrameLocator): Promise<void> {
+  await frame.getByRole('link', { name: 'In-app about', exact: true }).click();
+  await expect(heading(page, 'About')).toBeVisible();
+  await page.goBack();
+  await expect(heading(page, 'Privacy Policy')).toBeVisible();
+}
 
 type Outcome =
   | { readonly opens: string }
@@ -75,82 +77,78 @@ const cases: [string, (frame: FrameLocator, page: Page) => Promise<void>, Outcom
   ],
 ];
 
-test.each(cases)('%s', async (_name, act, outcome) => {
-  const { page, context } = app;
-  await serveFixtures(page, 'links.html');
-  const frame = await openPrivacyPolicy(page);
-  await heading(frame, 'Link kinds').waitFor();
-  const popups = context.pages().length;
+for (const [name, act, outcome] of cases) {
+  test(name, async ({ page, context, pageErrors }) => {
+    await serveFixtures(page, 'links.html');
+    const frame = await openPrivacyPolicy(page);
+    await expect(heading(frame, 'Link kinds')).toBeVisible();
+    const popups = context.pages().length;
 
-  const launched = 'launches' in outcome ? context.waitForEvent('page') : undefined;
-  await act(frame, page);
+    const launched = 'launches' in outcome ? context.waitForEvent('page') : undefined;
+    await act(frame, page);
 
-  if ('opens' in outcome) {
-    await heading(page, outcome.opens).waitFor();
-    await page.goBack();
-    await heading(page, 'Privacy Policy').waitFor();
-    await heading(frame, 'Link kinds').waitFor();
-  } else if ('shows' in outcome) {
-    await heading(frame, outcome.shows).waitFor();
-  } else if ('launches' in outcome) {
-    const popup = await launched!;
-    await popup.waitForURL(outcome.launches);
-    await popup.close();
-  } else if ('scrolls' in outcome) {
-    await expect.poll(() => scrollY(frame)).toBeGreaterThan(1000);
-  } else {
-    await settle(page);
-  }
-  // Whatever happened inside, the custom page is still the page on top.
-  await heading(page, 'Privacy Policy').waitFor();
-  if (!('shows' in outcome)) await heading(frame, 'Link kinds').waitFor();
-  expect(context.pages().length).toBe(popups);
-  expect(app.errors).toEqual([]);
-});
+    if ('opens' in outcome) {
+      await expect(heading(page, outcome.opens)).toBeVisible();
+      await page.goBack();
+      await expect(heading(page, 'Privacy Policy')).toBeVisible();
+      await expect(heading(frame, 'Link kinds')).toBeVisible();
+    } else if ('shows' in outcome) {
+      await expect(heading(frame, outcome.shows)).toBeVisible();
+    } else if ('launches' in outcome) {
+      const popup = await launched!;
+      await popup.waitForURL(outcome.launches);
+      await popup.close();
+    } else if ('scrolls' in outcome) {
+      await expect.poll(() => scrollY(frame)).toBeGreaterThan(1000);
+    }
+    // Whatever happened inside, the custom page is still the page on top.
+    await expect(heading(page, 'Privacy Policy')).toBeVisible();
+    if (!('shows' in outcome)) await expectOnlyTheNextLinkOpens(page, frame);
+    expect(context.pages().length).toBe(popups);
+    expect(pageErrors).toEqual([]);
+  });
+}
 
-test('the privacy policy keeps its place under a page opened from it', async () => {
-  const { page } = app;
+test('the privacy policy keeps its place under a page opened from it', async ({ page }) => {
   const frame = await openPrivacyPolicy(page);
   await frame.getByRole('link', { name: 'About this app' }).last().click();
-  await heading(page, 'About').waitFor();
+  await expect(heading(page, 'About')).toBeVisible();
   const place = await scrollY(frame);
   expect(place).toBeGreaterThan(0);
 
   await page.getByRole('button', { name: 'Back' }).click();
-  await heading(page, 'Privacy Policy').waitFor();
+  await expect(heading(page, 'Privacy Policy')).toBeVisible();
   expect(await scrollY(frame)).toBe(place);
 });
 
-test('back leaves the page at once, whatever was followed inside', async () => {
-  const { page } = app;
+test('back leaves the page at once, whatever was followed inside', async ({ page }) => {
   await serveFixtures(page, 'links.html');
   const frame = await openPrivacyPolicy(page);
+  const ownHistory = await historyLength(page);
   await frame.getByRole('link', { name: 'Relative' }).click();
   await frame.getByRole('link', { name: 'Back to the links' }).click();
   await frame.getByRole('button', { name: 'Navigate by script' }).click();
-  await heading(frame, 'This page could not be loaded.').waitFor();
+  await expect(heading(frame, 'This page could not be loaded.')).toBeVisible();
+  // The frame's navigations add entries that the app drops once it sees them.
+  await expect.poll(() => historyLength(page)).toBe(ownHistory);
 
   await page.goBack();
-  await heading(page, 'Animal sounds').waitFor();
-  expect(await heading(page, 'Privacy Policy').count()).toBe(0);
+  await expect(heading(page, 'Animal sounds')).toBeVisible();
+  await expect(heading(page, 'Privacy Policy')).toHaveCount(0);
 });
 
-test('a hostile document reaches nothing of the app', async () => {
-  const { page, context } = app;
+test('a hostile document reaches nothing of the app', async ({ page, context, pageErrors }) => {
   const appUrl = page.url();
   await context.addCookies([{ name: 'probe', value: 'secret', url: appUrl }]);
   await page.evaluate(() => localStorage.setItem('probe', 'secret'));
   await serveFixtures(page, 'hostile.html');
   const pages = context.pages().length;
-  const historyLength = () => page.evaluate(() => history.length);
   // The app's own entries: the one it has, and the guard that the page above the dashboard adds.
-  const ownHistory = (await historyLength()) + 1;
+  const ownHistory = (await historyLength(page)) + 1;
 
   const frame = await openPrivacyPolicy(page);
-  await heading(frame, 'Hostile document').waitFor();
-  const outcomes = frame.getByRole('listitem');
-  await expect.poll(() => outcomes.count()).toBe(5);
-  expect(await outcomes.allTextContents()).toEqual([
+  await expect(heading(frame, 'Hostile document')).toBeVisible();
+  await expect(frame.getByRole('listitem')).toHaveText([
     'app document: blocked',
     'app storage: blocked',
     'own storage: blocked',
@@ -158,23 +156,34 @@ test('a hostile document reaches nothing of the app', async () => {
     'script acts: done',
   ]);
 
-  await settle(page);
+  // A link the user follows after the script's flood opens its page, and it alone.
+  await frame.locator('body').evaluate((body) => {
+    const sentinel = Object.assign(document.createElement('a'), {
+      href: 'corvantiV3://about',
+      textContent: 'About after all',
+    });
+    body.prepend(sentinel);
+  });
+  await frame.getByRole('link', { name: 'About after all' }).click();
+  await expect(heading(page, 'About')).toBeVisible();
+  await page.goBack();
+  await expect(heading(page, 'Privacy Policy')).toBeVisible();
+
   expect(page.url()).toBe(appUrl);
   expect(context.pages().length).toBe(pages);
-  await heading(page, 'Privacy Policy').waitFor();
-  // No link the script followed or forged opened a page; no nested frame loaded.
-  expect(await heading(page, 'About').count()).toBe(0);
+  // No nested frame loaded.
   expect(page.frames()).toHaveLength(2);
-  await expect.poll(historyLength).toBeLessThanOrEqual(ownHistory);
+  await expect.poll(() => historyLength(page)).toBeLessThanOrEqual(ownHistory);
   await page.goBack();
-  await heading(page, 'Animal sounds').waitFor();
+  await expect(heading(page, 'Animal sounds')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('probe'))).toBe('secret');
   expect(await page.evaluate(() => document.cookie)).toBe('probe=secret');
-  expect(app.errors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
 
-test('a document larger than any the app packages gives way to the error page', async () => {
-  const { page } = app;
+test('a document larger than any the app packages gives way to the error page', async ({
+  page,
+}) => {
   await page.route('**/downloaded_assets/custompage_1618513844_fc5ab21182/index.html', (route) =>
     route.fulfill({
       contentType: 'text/html',
@@ -182,6 +191,6 @@ test('a document larger than any the app packages gives way to the error page', 
     }),
   );
   const frame = await openPrivacyPolicy(page);
-  await heading(frame, errorPage.shows).waitFor();
-  expect(await heading(frame, 'Huge').count()).toBe(0);
+  await expect(heading(frame, errorPage.shows)).toBeVisible();
+  await expect(heading(frame, 'Huge')).toHaveCount(0);
 });

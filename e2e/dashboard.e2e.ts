@@ -1,14 +1,7 @@
-import { afterEach, beforeEach, expect, test } from 'vitest';
 import { openFirstPage } from './support/ads';
-import { openApp, type AppSession } from './support/browser';
+import { expect, test } from './support/appTest';
 import { builtSetting } from './support/settings';
 import { card, heading } from './support/locators';
-
-let app: AppSession;
-beforeEach(async () => {
-  app = await openApp();
-});
-afterEach(() => app.close());
 
 const cards = [
   { title: 'Animal Sounds', top: 10 },
@@ -17,12 +10,14 @@ const cards = [
   { title: 'Privacy Policy', top: 5 },
 ];
 
-test('the dashboard shows the four cards in order, each full width and half as tall', async () => {
-  const { page } = app;
-  await heading(app.page, 'Animal sounds').waitFor();
-  expect(await page.getByRole('main').getByRole('button').count()).toBe(4);
+test('the dashboard shows the four cards in order, each full width and half as tall', async ({
+  page,
+  pageErrors,
+}) => {
+  await expect(heading(page, 'Animal sounds')).toBeVisible();
+  await expect(page.getByRole('main').getByRole('button')).toHaveCount(4);
   const width = page.viewportSize()!.width;
-  const boxes = await Promise.all(cards.map(({ title }) => card(app.page, title).boundingBox()));
+  const boxes = await Promise.all(cards.map(({ title }) => card(page, title).boundingBox()));
   let previousBottom = 0;
   cards.forEach(({ top }, index) => {
     const box = boxes[index]!;
@@ -33,47 +28,46 @@ test('the dashboard shows the four cards in order, each full width and half as t
     expect(box.y).toBeGreaterThan(previousBottom);
     previousBottom = box.y + box.height;
   });
-  expect(app.errors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
 
-test('a page opened from the grid returns to the grid where it was left', async () => {
-  const { page } = app;
+test('a page opened from the grid returns to the grid where it was left', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 500 });
-  await heading(app.page, 'Animal sounds').waitFor();
+  await expect(heading(page, 'Animal sounds')).toBeVisible();
   await page.mouse.move(195, 300);
   await page.mouse.wheel(0, 400);
   // The header scrolls away with the grid.
   await expect
-    .poll(async () => (await heading(app.page, 'Animal sounds').boundingBox())!.y)
+    .poll(async () => (await heading(page, 'Animal sounds').boundingBox())!.y)
     .toBeLessThan(0);
-  const left = (await card(app.page, 'Privacy Policy').boundingBox())!.y;
+  const left = (await card(page, 'Privacy Policy').boundingBox())!.y;
 
   await openFirstPage(page, 'Privacy Policy');
-  await heading(app.page, 'Privacy Policy').waitFor();
+  await expect(heading(page, 'Privacy Policy')).toBeVisible();
   await page.goBack();
-  await heading(app.page, 'Animal sounds').waitFor({ state: 'attached' });
-  await card(app.page, 'Privacy Policy').waitFor();
-  expect((await card(app.page, 'Privacy Policy').boundingBox())!.y).toBe(left);
-  expect(await heading(app.page, 'Privacy Policy').count()).toBe(0);
+  await expect(heading(page, 'Animal sounds')).toBeAttached();
+  await expect(card(page, 'Privacy Policy')).toBeVisible();
+  expect((await card(page, 'Privacy Policy').boundingBox())!.y).toBe(left);
+  await expect(heading(page, 'Privacy Policy')).toHaveCount(0);
 });
 
-test('"More apps" and "Rate us" both open the store page outside the app', async () => {
-  const { context } = app;
+test('"More apps" and "Rate us" both open the store page outside the app', async ({
+  page,
+  context,
+  pageErrors,
+}) => {
   const storeUrl = builtSetting('VITE_STORE_URL');
   await context.route(storeUrl, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>store</title>' }),
   );
   const opened: string[] = [];
   for (const title of ['More apps', 'Rate us']) {
-    const [popup] = await Promise.all([
-      context.waitForEvent('page'),
-      card(app.page, title).click(),
-    ]);
+    const [popup] = await Promise.all([context.waitForEvent('page'), card(page, title).click()]);
     await popup.waitForLoadState();
     opened.push(popup.url());
     await popup.close();
   }
   expect(opened).toEqual([storeUrl, storeUrl]);
-  expect(await heading(app.page, 'Animal sounds').isVisible()).toBe(true);
-  expect(app.errors).toEqual([]);
+  await expect(heading(page, 'Animal sounds')).toBeVisible();
+  expect(pageErrors).toEqual([]);
 });

@@ -1,17 +1,11 @@
-import { afterEach, beforeEach, expect, test } from 'vitest';
 import { openFirstPage } from './support/ads';
-import { openApp, type AppSession } from './support/browser';
+import { expect, test } from './support/appTest';
 import { expectPlaying, headerTitle, soundOf } from './support/player';
-import { until } from './support/until';
 
-let app: AppSession;
-beforeEach(async () => {
-  app = await openApp();
-});
-afterEach(() => app.close());
-
-test('a sound that fails to load leaves the player usable, and moving on keeps playing', async () => {
-  const { page } = app;
+test('a sound that fails to load leaves the player usable, and moving on keeps playing', async ({
+  page,
+  pageErrors,
+}) => {
   let tigerPlays = 0;
   await page.route(`**/${soundOf('Tiger')}`, (route) => {
     if (route.request().resourceType() === 'media') tigerPlays += 1;
@@ -24,35 +18,35 @@ test('a sound that fails to load leaves the player usable, and moving on keeps p
 
   await page.getByRole('button', { name: 'Playlist' }).click();
   await row('Tiger').click();
-  await alert.getByText('An error has occurred while trying to play audio').waitFor();
-  expect(await row('Wolf').getAttribute('aria-current')).toBe('true');
-  expect(await row('Tiger').getAttribute('aria-current')).toBeNull();
-  expect(await headerTitle(page)).toBe('Wolf');
-  expect(await page.getByRole('slider', { name: 'Position' }).isVisible()).toBe(true);
+  await expect(alert.getByText('An error has occurred while trying to play audio')).toBeVisible();
+  await expect(row('Wolf')).toHaveAttribute('aria-current', 'true');
+  await expect(row('Tiger')).not.toHaveAttribute('aria-current');
+  await expect(headerTitle(page)).toHaveText('Wolf');
+  await expect(page.getByRole('slider', { name: 'Position' })).toBeVisible();
   const toggle = page.getByRole('button', { name: 'Playlist' });
-  expect([await toggle.isEnabled(), await toggle.getAttribute('aria-pressed')]).toEqual([
-    true,
-    'true',
-  ]);
+  await expect(toggle).toBeEnabled();
+  await expect(toggle).toHaveAttribute('aria-pressed', 'true');
 
   // Play tries the item that failed again.
   const tries = tigerPlays;
   await page.getByRole('button', { name: 'Play', exact: true }).click();
-  await until(async () => tigerPlays > tries, 'Tiger is asked for again');
+  await expect
+    .poll(() => tigerPlays, { message: 'Tiger is asked for again' })
+    .toBeGreaterThan(tries);
 
   // A failed Next is retried from the item that failed: the one after it plays.
   await row('Wolf').click();
   await expectPlaying(page, 'Wolf');
   await page.getByRole('button', { name: 'Next' }).click();
-  await alert.getByText('An error has occurred while loading audio').waitFor();
+  await expect(alert.getByText('An error has occurred while loading audio')).toBeVisible();
   await expectPlaying(page, 'Snake');
-  await page.getByRole('button', { name: 'Pause' }).waitFor();
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
 
   // At the end of a track the player moves on past the one that fails, still playing.
   await row('Wolf').click();
   await expectPlaying(page, 'Wolf');
   await page.getByRole('slider', { name: 'Position' }).press('End');
   await expectPlaying(page, 'Snake');
-  expect(await page.locator('audio').count()).toBe(1);
-  expect(app.errors).toEqual([]);
+  await expect(page.locator('audio')).toHaveCount(1);
+  expect(pageErrors).toEqual([]);
 });

@@ -1,14 +1,7 @@
-import { afterEach, beforeEach, expect, test } from 'vitest';
+import type { Page } from '@playwright/test';
 import { openFirstPage } from './support/ads';
-import { openApp, type AppSession } from './support/browser';
+import { expect, test } from './support/appTest';
 import { backdropOf } from './support/contrast';
-import { until } from './support/until';
-
-let app: AppSession;
-beforeEach(async () => {
-  app = await openApp();
-});
-afterEach(() => app.close());
 
 interface Manifest {
   readonly id?: string;
@@ -16,19 +9,17 @@ interface Manifest {
   readonly screenshots?: readonly { src: string; sizes: string; form_factor?: string }[];
 }
 
-const themeColor = () =>
-  app.page.evaluate(() =>
-    document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
-  );
+const themeColor = (page: Page) => page.locator('meta[name="theme-color"]');
 
-test("the manifest has an id, the first screen's colour and screenshots of their stated size", async () => {
-  const { page } = app;
+test("the manifest has an id, the first screen's colour and screenshots of their stated size", async ({
+  page,
+}) => {
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
   const manifestUrl = new URL(href!, page.url());
   const manifest = (await (await page.request.get(manifestUrl.href)).json()) as Manifest;
   expect(manifest.id).toBeTruthy();
   expect(manifest.theme_color).toBe('#754b4f');
-  expect(await themeColor()).toBe('#754b4f');
+  await expect(themeColor(page)).toHaveAttribute('content', '#754b4f');
   const forms = new Set<string | undefined>();
   for (const { src, sizes, form_factor } of manifest.screenshots ?? []) {
     const png = await (await page.request.get(new URL(src, manifestUrl).href)).body();
@@ -39,15 +30,14 @@ test("the manifest has an id, the first screen's colour and screenshots of their
   expect(forms).toEqual(new Set(['narrow', 'wide']));
 });
 
-test("the browser's bar takes the colour of the app bar on top", async () => {
-  const { page } = app;
+test("the browser's bar takes the colour of the app bar on top", async ({ page }) => {
   await openFirstPage(page, 'Privacy Policy');
   const grey = await backdropOf(page.getByRole('banner'));
   const hex = `#${grey
     .slice(0, 3)
     .map((channel) => Math.round(channel).toString(16).padStart(2, '0'))
     .join('')}`;
-  await until(async () => (await themeColor()) === hex, `the grey bar's ${hex} colours it`);
+  await expect(themeColor(page)).toHaveAttribute('content', hex);
   await page.goBack();
-  await until(async () => (await themeColor()) === '#754b4f', 'the brown bar colours it again');
+  await expect(themeColor(page)).toHaveAttribute('content', '#754b4f');
 });

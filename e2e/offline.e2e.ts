@@ -1,40 +1,41 @@
-import { afterEach, beforeEach, expect, test } from 'vitest';
+import type { Page } from '@playwright/test';
 import { closeInterstitial, openFirstPage } from './support/ads';
-import { openApp, type AppSession } from './support/browser';
-import { heading } from './support/locators';
+import { expect, test } from './support/appTest';
+import { heading, interstitial } from './support/locators';
 
-let app: AppSession;
-beforeEach(async () => {
-  app = await openApp('', { serviceWorkers: 'allow' });
-});
-afterEach(() => app.close());
+test.use({ serviceWorkers: 'allow' });
 
-const back = () => app.page.getByRole('button', { name: 'Back', exact: true }).click();
-
-test('after the first visit every page opens and a sound plays to its end with no network', async () => {
-  const { page, context } = app;
-  await heading(app.page, 'Animal sounds').waitFor();
+test('after the first visit every page opens and a sound plays to its end with no network', async ({
+  page,
+  context,
+  pageErrors,
+}) => {
+  await expect(heading(page, 'Animal sounds')).toBeVisible();
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await context.setOffline(true);
   await page.reload();
-  await heading(app.page, 'Animal sounds').waitFor();
-  await everyPageOffline();
+  await expect(heading(page, 'Animal sounds')).toBeVisible();
+  await everyPageOffline(page);
+  expect(pageErrors).toEqual([]);
 });
 
-test('the first visit itself goes on offline once the app is cached', async () => {
-  const { page, context } = app;
-  await heading(app.page, 'Animal sounds').waitFor();
+test('the first visit itself goes on offline once the app is cached', async ({
+  page,
+  context,
+  pageErrors,
+}) => {
+  await expect(heading(page, 'Animal sounds')).toBeVisible();
   // The first installed worker serves this very page, with no reload.
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   await context.setOffline(true);
-  await everyPageOffline();
+  await everyPageOffline(page);
+  expect(pageErrors).toEqual([]);
 });
 
 /** Opens every page from the dashboard and plays a sound to its end, all from the cache. */
-async function everyPageOffline(): Promise<void> {
-  const { page } = app;
+async function everyPageOffline(page: Page): Promise<void> {
   await openFirstPage(page, 'Animal Sounds');
-  await heading(app.page, 'Animal Sounds').waitFor();
+  await expect(heading(page, 'Animal Sounds')).toBeVisible();
   const ended = await page.evaluate(
     () =>
       new Promise<string>((resolve) => {
@@ -56,19 +57,17 @@ async function everyPageOffline(): Promise<void> {
     return cover && getComputedStyle(cover).backgroundImage.includes('blob:');
   });
 
-  await back();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
   // Within the interval no interstitial comes, unless its unit was not ready yet.
-  await Promise.race([
-    heading(app.page, 'Privacy Policy').waitFor(),
-    closeInterstitial(page).catch(() => undefined),
-  ]);
-  await heading(app.page, 'Privacy Policy').waitFor();
-  const policy = page.locator('iframe[title="Privacy Policy"]').contentFrame();
-  await policy.getByRole('link', { name: 'About this app' }).first().waitFor();
+  const policy = heading(page, 'Privacy Policy');
+  await expect(policy.or(interstitial(page))).toBeVisible();
+  if (await interstitial(page).isVisible()) await closeInterstitial(page);
+  await expect(policy).toBeVisible();
+  const policyDocument = page.locator('iframe[title="Privacy Policy"]').contentFrame();
+  await expect(policyDocument.getByRole('link', { name: 'About this app' }).first()).toBeVisible();
 
   await page.getByRole('button', { name: 'About' }).click();
-  await heading(app.page, 'About').waitFor();
-  await page.getByText('VERSION 2.0.3 / 1.4').waitFor();
-  expect(app.errors).toEqual([]);
+  await expect(heading(page, 'About')).toBeVisible();
+  await expect(page.getByText('VERSION 2.0.3 / 1.4')).toBeVisible();
 }

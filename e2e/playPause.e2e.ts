@@ -1,14 +1,7 @@
-import type { Locator } from 'playwright-core';
-import { afterEach, beforeEach, expect, test } from 'vitest';
+import type { Locator, Page } from '@playwright/test';
 import { openFirstPage } from './support/ads';
-import { openApp, type AppSession } from './support/browser';
+import { expect, test } from './support/appTest';
 import { audioElement, expectPlaying } from './support/player';
-
-let app: AppSession;
-beforeEach(async () => {
-  app = await openApp();
-});
-afterEach(() => app.close());
 
 /** Where a finger lands on the control. */
 async function centre(control: Locator): Promise<{ x: number; y: number }> {
@@ -17,10 +10,8 @@ async function centre(control: Locator): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** The button, the system's media controls and the element, once the taps have settled. */
-async function settledPlayback() {
-  const { page } = app;
-  await page.waitForTimeout(300);
+/** The button, the system's media controls and the element. */
+async function playback(page: Page) {
   return {
     button: await page.getByRole('button', { name: /^(Play|Pause)$/ }).getAttribute('aria-label'),
     session: await page.evaluate(() => navigator.mediaSession.playbackState),
@@ -31,8 +22,11 @@ async function settledPlayback() {
 const paused = { button: 'Play', session: 'paused', elementPaused: true };
 const playing = { button: 'Pause', session: 'playing', elementPaused: false };
 
-test('play/pause agrees with the sound after two taps back to back, on a slow CPU too', async () => {
-  const { page, context } = app;
+test('play/pause agrees with the sound after two taps back to back, on a slow CPU too', async ({
+  page,
+  context,
+  pageErrors,
+}) => {
   await openFirstPage(page, 'Animal Sounds');
   await expectPlaying(page, 'Wolf');
   const cdp = await context.newCDPSession(page);
@@ -44,11 +38,15 @@ test('play/pause agrees with the sound after two taps back to back, on a slow CP
     for (let round = 0; round < 4; round++) {
       await tap(next);
       await tap(playPause);
-      expect(await settledPlayback()).toEqual(paused);
+      await expect
+        .poll(() => playback(page), { message: `round ${round} at ${rate}× pauses` })
+        .toEqual(paused);
       await tap(next);
       await tap(playPause);
-      expect(await settledPlayback()).toEqual(playing);
+      await expect
+        .poll(() => playback(page), { message: `round ${round} at ${rate}× plays` })
+        .toEqual(playing);
     }
   }
-  expect(app.errors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });

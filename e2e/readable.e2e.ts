@@ -1,20 +1,14 @@
-import { afterEach, beforeEach, expect, test } from 'vitest';
-import type { Locator } from 'playwright-core';
+import type { Locator } from '@playwright/test';
 import { openFirstPage } from './support/ads';
-import { openApp, type AppSession } from './support/browser';
+import { expect, test } from './support/appTest';
 import { backdropOf, contrast, over, parseColor } from './support/contrast';
-
-let app: AppSession;
-beforeEach(async () => {
-  app = await openApp();
-});
-afterEach(() => app.close());
 
 const style = (locator: Locator, property: string) =>
   locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 
-test('the sleep-timer sheet: its buttons read at 4.5:1 and the wheel shows a 3:1 focus ring', async () => {
-  const { page } = app;
+test('the sleep-timer sheet: its buttons read at 4.5:1 and the wheel shows a 3:1 focus ring', async ({
+  page,
+}) => {
   await openFirstPage(page, 'Animal Sounds');
   await page.getByRole('button', { name: 'Sleep timer' }).click();
   const sheet = page.getByRole('dialog', { name: 'Sleep timer duration' });
@@ -22,25 +16,26 @@ test('the sleep-timer sheet: its buttons read at 4.5:1 and the wheel shows a 3:1
   for (const name of ['Cancel', 'Ok']) {
     const button = sheet.getByRole('button', { name, exact: true });
     // Shown as written, not capitalised.
-    expect(await button.textContent()).toBe(name);
-    expect(await style(button, 'text-transform')).toBe('none');
+    await expect(button).toHaveText(name);
+    await expect(button).toHaveCSS('text-transform', 'none');
     const text = over(parseColor(await style(button, 'color')), sheetColour);
     expect(contrast(text, sheetColour)).toBeGreaterThanOrEqual(4.5);
   }
   const hours = sheet.getByRole('spinbutton', { name: 'Hours' });
   await page.keyboard.press('Tab');
-  expect(await hours.evaluate((element) => element === document.activeElement)).toBe(true);
-  expect(await style(hours, 'outline-style')).toBe('solid');
+  await expect(hours).toBeFocused();
+  await expect(hours).toHaveCSS('outline-style', 'solid');
   expect(parseFloat(await style(hours, 'outline-width'))).toBeGreaterThanOrEqual(2);
   const ring = over(parseColor(await style(hours, 'outline-color')), sheetColour);
   expect(contrast(ring, sheetColour)).toBeGreaterThanOrEqual(3);
 });
 
-test('the seek bar: thumb, played part and rail stand out 3:1 from the page background', async () => {
-  const { page } = app;
+test('the seek bar: thumb, played part and rail stand out 3:1 from the page background', async ({
+  page,
+}) => {
   await openFirstPage(page, 'Animal Sounds');
   const slider = page.getByRole('slider', { name: 'Position' });
-  await slider.waitFor({ state: 'attached' });
+  await expect(slider).toBeAttached();
   const bar = slider.locator('xpath=../..');
   const pageColour = await backdropOf(bar);
   const part = (name: string) => bar.locator(`.MuiSlider-${name}`);
@@ -52,10 +47,9 @@ test('the seek bar: thumb, played part and rail stand out 3:1 from the page back
   }
 });
 
-test('every control of the player is at least 48 by 48', async () => {
-  const { page } = app;
+test('every control of the player is at least 48 by 48', async ({ page }) => {
   await openFirstPage(page, 'Animal Sounds');
-  await page.getByRole('slider', { name: 'Position' }).waitFor({ state: 'attached' });
+  await expect(page.getByRole('slider', { name: 'Position' })).toBeAttached();
   const controls = [
     ...(await page.getByRole('button').all()),
     page.getByRole('slider', { name: 'Position' }).locator('xpath=../..'),
@@ -69,23 +63,21 @@ test('every control of the player is at least 48 by 48', async () => {
   }
 });
 
-test('the brown app bars draw the configured colour, also raised over the scrolled grid', async () => {
-  const { page } = app;
-  const drawn = () =>
-    page.getByRole('banner').evaluate((bar) => {
-      const { backgroundColor, backgroundImage } = getComputedStyle(bar);
-      return { backgroundColor, backgroundImage };
-    });
-  const brown = { backgroundColor: 'rgb(117, 75, 79)', backgroundImage: 'none' };
-  await page.getByRole('heading', { level: 1, name: 'Animal sounds' }).waitFor();
+test('the brown app bars draw the configured colour, also raised over the scrolled grid', async ({
+  page,
+}) => {
+  const bar = page.getByRole('banner');
+  const expectBrown = async () => {
+    await expect(bar).toHaveCSS('background-color', 'rgb(117, 75, 79)');
+    await expect(bar).toHaveCSS('background-image', 'none');
+  };
+  await expect(page.getByRole('heading', { level: 1, name: 'Animal sounds' })).toBeVisible();
   await page.mouse.move(195, 400);
   await page.mouse.wheel(0, 120);
   // Raised: it casts its shadow.
-  await page.waitForFunction(
-    () => getComputedStyle(document.querySelector('header')!).boxShadow !== 'none',
-  );
-  expect(await drawn()).toEqual(brown);
+  await expect(bar).not.toHaveCSS('box-shadow', 'none');
+  await expectBrown();
   await page.mouse.wheel(0, -120);
   await openFirstPage(page, 'Animal Sounds');
-  expect(await drawn()).toEqual(brown);
+  await expectBrown();
 });

@@ -1,17 +1,13 @@
-import { afterEach, beforeEach, expect, test } from 'vitest';
+import type { Page } from '@playwright/test';
 import { closeInterstitial, waitForTestBanner } from './support/ads';
+import { expect, test } from './support/appTest';
 import { interstitial } from './support/locators';
-import { openApp, type AppSession } from './support/browser';
 
-let app: AppSession;
-beforeEach(async () => {
-  app = await openApp('', { reducedMotion: 'reduce' });
-});
-afterEach(() => app.close());
+test.use({ reducedMotion: 'reduce' });
 
 /** What still moves on the page: running animations and transitions. */
-const moving = () =>
-  app.page.evaluate(() =>
+const moving = (page: Page) =>
+  page.evaluate(() =>
     document
       .getAnimations()
       .filter((animation) => animation.playState === 'running')
@@ -24,23 +20,25 @@ const moving = () =>
       ),
   );
 
-test('asked for reduced motion, route changes, the playlist, the cover and ripples do not move', async () => {
-  const { page } = app;
+test('asked for reduced motion, route changes, the playlist, the cover and ripples do not move', async ({
+  page,
+  pageErrors,
+}) => {
   const button = (name: string) => page.getByRole('button', { name, exact: true });
   await waitForTestBanner(page);
   await button('Animal Sounds').click();
-  await interstitial(page).waitFor();
-  expect(await moving()).toEqual([]);
+  await expect(interstitial(page)).toBeVisible();
+  expect(await moving(page)).toEqual([]);
   await closeInterstitial(page);
-  await page.getByRole('img', { name: 'Cover picture' }).waitFor();
-  expect(await moving()).toEqual([]);
+  await expect(page.getByRole('img', { name: 'Cover picture' })).toBeVisible();
+  expect(await moving(page)).toEqual([]);
   await button('Playlist').click();
-  expect(await moving()).toEqual([]);
+  expect(await moving(page)).toEqual([]);
   await button('Playlist').click();
   await page.mouse.down();
-  expect(await moving()).toEqual([]);
+  expect(await moving(page)).toEqual([]);
   await page.mouse.up();
   await button('Back').click();
-  expect(await moving()).toEqual([]);
-  expect(app.errors).toEqual([]);
+  expect(await moving(page)).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });

@@ -1,14 +1,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, expect, test } from 'vitest';
 import { openFirstPage } from './support/ads';
-import { openApp, type AppSession } from './support/browser';
-
-let app: AppSession;
-beforeEach(async () => {
-  app = await openApp();
-});
-afterEach(() => app.close());
+import { expect, test } from './support/appTest';
 
 const fileName = 'file_1618907594376.mp3';
 const packaged = readFileSync(
@@ -19,21 +12,22 @@ const packaged = readFileSync(
 );
 const sha256 = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
 
-test('set as ringtone on the web copies the sound privately and saves it byte for byte', async () => {
-  const { page } = app;
+test('set as ringtone on the web copies the sound privately and saves it byte for byte', async ({
+  page,
+  pageErrors,
+}) => {
   await openFirstPage(page, 'Animal Sounds');
   const appBar = page.getByRole('banner');
-  await appBar.getByRole('heading', { level: 1, name: 'Animal Sounds' }).waitFor();
+  await expect(appBar.getByRole('heading', { level: 1, name: 'Animal Sounds' })).toBeVisible();
   expect(
     await appBar.getByRole('button').evaluateAll((all) => all.map((b) => b.ariaLabel)),
   ).toEqual(['Back', 'Set as', 'About']);
-  await page.getByText('Wolf', { exact: true }).first().waitFor();
+  await expect(page.getByText('Wolf', { exact: true }).first()).toBeVisible();
 
   await appBar.getByRole('button', { name: 'Set as' }).click();
   await page.getByRole('menuitem', { name: 'Set as ringtone' }).click();
   const dialog = page.getByRole('dialog', { name: 'Not available here' });
-  await dialog.waitFor();
-  expect(await dialog.textContent()).toContain(
+  await expect(dialog).toContainText(
     'To set audio as ringtone, use the Android app. ' +
       "You can save the sound and choose it in your phone's settings.",
   );
@@ -54,5 +48,5 @@ test('set as ringtone on the web copies the sound privately and saves it byte fo
   // Saved under the sound's title, where the user will look for it.
   expect(download.suggestedFilename()).toBe('Wolf.mp3');
   expect(sha256(readFileSync(await download.path()))).toBe(sha256(packaged));
-  expect(app.errors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });

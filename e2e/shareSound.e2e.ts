@@ -1,16 +1,9 @@
 import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
-import { afterEach, beforeEach, expect, test } from 'vitest';
+import type { Page } from '@playwright/test';
 import { animalTracks } from '../src/core/catalogue/tracks';
 import { openFirstPage } from './support/ads';
-import { openApp, type AppSession } from './support/browser';
-import { until } from './support/until';
-
-let app: AppSession;
-beforeEach(async () => {
-  app = await openApp();
-});
-afterEach(() => app.close());
+import { expect, test } from './support/appTest';
 
 interface Handed {
   readonly count: number;
@@ -49,14 +42,17 @@ function provideShareSheet(): void {
   });
 }
 
-const shareButton = () => app.page.getByRole('button', { name: 'Share sound' });
+const shareButton = (page: Page) => page.getByRole('button', { name: 'Share sound' });
 
-test('"Share sound" hands the share sheet one file, "Wolf.mp3", with the sound\'s bytes', async () => {
-  const { page, context } = app;
+test('"Share sound" hands the share sheet one file, "Wolf.mp3", with the sound\'s bytes', async ({
+  page,
+  context,
+  pageErrors,
+}) => {
   await context.addInitScript(provideShareSheet);
   await page.reload();
   await openFirstPage(page, 'Animal Sounds');
-  await page.getByRole('button', { name: 'Pause' }).waitFor();
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
   const actions = page.getByRole('banner').getByRole('button');
   expect(await actions.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')))).toEqual([
     'Back',
@@ -65,30 +61,30 @@ test('"Share sound" hands the share sheet one file, "Wolf.mp3", with the sound\'
     'About',
   ]);
 
-  await shareButton().click();
-  await until(() => page.evaluate(() => window.handed !== undefined), 'the sheet is handed a file');
+  await shareButton(page).click();
   const wolf = await readFile(new URL(`../public/${animalTracks()[0]?.path}`, import.meta.url));
-  expect(await page.evaluate(() => window.handed)).toEqual({
-    count: 1,
-    name: 'Wolf.mp3',
-    type: 'audio/mpeg',
-    sha256: createHash('sha256').update(wolf).digest('hex'),
-    text: 'Wolf',
-  });
-  expect(await page.getByRole('alert').count()).toBe(0);
-  expect(app.errors).toEqual([]);
+  await expect
+    .poll(() => page.evaluate(() => window.handed))
+    .toEqual({
+      count: 1,
+      name: 'Wolf.mp3',
+      type: 'audio/mpeg',
+      sha256: createHash('sha256').update(wolf).digest('hex'),
+      text: 'Wolf',
+    });
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
 });
 
-test('without the Web Share API there is no "Share sound"', async () => {
-  const { page, context } = app;
+test('without the Web Share API there is no "Share sound"', async ({ page, context }) => {
   await context.addInitScript(() => {
     Reflect.deleteProperty(Navigator.prototype, 'share');
     Reflect.deleteProperty(Navigator.prototype, 'canShare');
   });
   await page.reload();
   await openFirstPage(page, 'Animal Sounds');
-  await page.getByRole('button', { name: 'Pause' }).waitFor();
-  await page.getByRole('button', { name: 'About' }).waitFor();
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'About' })).toBeVisible();
   expect(await page.evaluate(() => 'share' in navigator)).toBe(false);
-  expect(await shareButton().count()).toBe(0);
+  await expect(shareButton(page)).toHaveCount(0);
 });

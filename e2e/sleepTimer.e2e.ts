@@ -1,72 +1,87 @@
-import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, expect, test } from 'vitest';
+import type { Page } from '@playwright/test';
 import { openFirstPage } from './support/ads';
-import { openApp, type AppSession } from './support/browser';
+import { expect, openApp, test } from './support/appTest';
 
-let app: AppSession;
-beforeEach(async () => {
-  app = await openApp();
-});
-afterEach(() => app.close());
+// The timers run on the page's clock, which the tests move on instead of waiting.
+test.use({ opened: 'blank' });
 
-const audio = () =>
-  app.page.evaluate(() => {
+const audio = (page: Page) =>
+  page.evaluate(() => {
     const element = document.querySelector('audio');
     return { paused: element?.paused ?? true, volume: element?.volume ?? 1 };
   });
 
+const timerButton = (page: Page, left?: string) =>
+  left
+    ? page.getByRole('button', { name: `Sleep timer, ${left} left` })
+    : page.getByRole('button', { name: 'Sleep timer', exact: true });
+
 async function startTimer(page: Page, seconds: number): Promise<void> {
+  await page.clock.install();
+  await openApp(page);
   await openFirstPage(page, 'Animal Sounds');
-  await page.getByRole('button', { name: 'Pause' }).waitFor();
-  expect(await audio()).toEqual({ paused: false, volume: 1 });
-  await page.getByRole('button', { name: 'Sleep timer' }).click();
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  expect(await audio(page)).toEqual({ paused: false, volume: 1 });
+  await timerButton(page).click();
   for (let step = 0; step < seconds; step += 1) {
     await page.getByRole('spinbutton', { name: 'Seconds' }).press('ArrowUp');
   }
+  // The countdown starts on the tap, with the clock held still until the test moves it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await page.getByRole('button', { name: 'Ok' }).click();
+  // The sheet slides away on the same clock.
+  await page.clock.runFor(500);
 }
 
-test('a one-second sleep timer pauses real playback and the button returns to "Sleep timer"', async () => {
-  const { page } = app;
+test('a one-second sleep timer pauses real playback and the button returns to "Sleep timer"', async ({
+  page,
+  pageErrors,
+}) => {
   await startTimer(page, 1);
-  await page.getByRole('button', { name: 'Sleep timer, 0 min 1 sec left' }).waitFor();
-  await page.getByRole('button', { name: 'Sleep timer', exact: true }).waitFor({ timeout: 5000 });
-  expect((await audio()).paused).toBe(true);
-  expect(app.errors).toEqual([]);
+  await expect(timerButton(page, '0 min 1 sec')).toBeVisible();
+  await page.clock.runFor(1500);
+  await expect(timerButton(page)).toBeVisible();
+  await expect.poll(async () => (await audio(page)).paused).toBe(true);
+  expect(pageErrors).toEqual([]);
 });
 
-test('a 15-second timer fades out from its last 10 seconds, through a skip, and Play is at full volume', async () => {
-  const { page } = app;
+test('a 15-second timer fades out from its last 10 seconds, through a skip, and Play is at full volume', async ({
+  page,
+  pageErrors,
+}) => {
   await startTimer(page, 15);
-  await page
-    .getByRole('button', { name: 'Sleep timer, 0 min 7 sec left' })
-    .waitFor({ timeout: 15000 });
-  const fading = await audio();
+  await expect(timerButton(page, '0 min 15 sec')).toBeVisible();
+  await page.clock.runFor(7500);
+  await expect(timerButton(page, '0 min 7 sec')).toBeVisible();
+  const fading = await audio(page);
   expect(fading.paused).toBe(false);
   expect(fading.volume).toBeGreaterThan(0);
   expect(fading.volume).toBeLessThan(1);
 
   await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('button', { name: 'Sleep timer, 0 min 4 sec left' }).waitFor();
-  expect((await audio()).volume).toBeLessThan(fading.volume);
+  await page.clock.runFor(3000);
+  await expect(timerButton(page, '0 min 4 sec')).toBeVisible();
+  expect((await audio(page)).volume).toBeLessThan(fading.volume);
 
-  await page.getByRole('button', { name: 'Sleep timer', exact: true }).waitFor({ timeout: 10000 });
-  expect(await audio()).toEqual({ paused: true, volume: 1 });
+  await page.clock.runFor(5000);
+  await expect(timerButton(page)).toBeVisible();
+  await expect.poll(() => audio(page)).toEqual({ paused: true, volume: 1 });
   await page.getByRole('button', { name: 'Play', exact: true }).click();
-  await page.getByRole('button', { name: 'Pause' }).waitFor();
-  expect(await audio()).toEqual({ paused: false, volume: 1 });
-  expect(app.errors).toEqual([]);
+  await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible();
+  expect(await audio(page)).toEqual({ paused: false, volume: 1 });
+  expect(pageErrors).toEqual([]);
 });
 
-test('cancelling the timer mid-fade puts the volume back at once and playing goes on', async () => {
-  const { page } = app;
+test('cancelling the timer mid-fade puts the volume back at once and playing goes on', async ({
+  page,
+  pageErrors,
+}) => {
   await startTimer(page, 5);
-  await page
-    .getByRole('button', { name: 'Sleep timer, 0 min 2 sec left' })
-    .waitFor({ timeout: 10000 });
-  expect((await audio()).volume).toBeLessThan(1);
+  await page.clock.runFor(2500);
+  await expect(timerButton(page, '0 min 2 sec')).toBeVisible();
+  expect((await audio(page)).volume).toBeLessThan(1);
   await page.getByRole('button', { name: / sec left$/ }).click();
-  await page.getByRole('button', { name: 'Sleep timer', exact: true }).waitFor();
-  expect(await audio()).toEqual({ paused: false, volume: 1 });
-  expect(app.errors).toEqual([]);
+  await expect(timerButton(page)).toBeVisible();
+  expect(await audio(page)).toEqual({ paused: false, volume: 1 });
+  expect(pageErrors).toEqual([]);
 });

@@ -1,17 +1,12 @@
-import { afterEach, beforeEach, expect, test } from 'vitest';
-import type { Locator } from 'playwright-core';
+import type { Locator } from '@playwright/test';
 import { openFirstPage } from './support/ads';
+import { expect, test } from './support/appTest';
 import { banner, card } from './support/locators';
-import { openApp, type AppSession } from './support/browser';
 
 const screen = { width: 1280, height: 800 };
 const column = { left: (screen.width - 600) / 2, right: (screen.width + 600) / 2 };
 
-let app: AppSession;
-beforeEach(async () => {
-  app = await openApp('', { viewport: screen });
-});
-afterEach(() => app.close());
+test.use({ viewport: screen });
 
 async function expectInColumn(element: Locator, fills = false): Promise<void> {
   const box = (await element.boundingBox())!;
@@ -20,9 +15,11 @@ async function expectInColumn(element: Locator, fills = false): Promise<void> {
   if (fills) expect(box.width).toBeCloseTo(600, 0);
 }
 
-test('on a wide screen the app is a centred column of 600, sheets and the banner inside it', async () => {
-  const { page } = app;
-  await banner(page).getByText('Test ad', { exact: true }).waitFor();
+test('on a wide screen the app is a centred column of 600, sheets and the banner inside it', async ({
+  page,
+  pageErrors,
+}) => {
+  await expect(banner(page).getByText('Test ad', { exact: true })).toBeVisible();
   await expectInColumn(page.getByRole('banner'), true);
   await expectInColumn(banner(page), true);
   const animalSounds = card(page, 'Animal Sounds');
@@ -40,5 +37,5 @@ test('on a wide screen the app is a centred column of 600, sheets and the banner
   await expectInColumn(page.getByRole('slider', { name: 'Position' }).locator('xpath=../..'));
   await page.getByRole('button', { name: 'Sleep timer' }).click();
   await expectInColumn(page.getByRole('dialog', { name: 'Sleep timer duration' }), true);
-  expect(app.errors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });

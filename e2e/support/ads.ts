@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import { expect, type Page } from '@playwright/test';
 import { banner, card, interstitial } from './locators';
 
 /**
@@ -6,13 +6,13 @@ import { banner, card, interstitial } from './locators';
  * before the first page, with the same delay, so it is ready by then too.
  */
 export async function waitForTestBanner(page: Page): Promise<void> {
-  await banner(page).getByText('Test ad', { exact: true }).waitFor();
+  await expect(banner(page).getByText('Test ad', { exact: true })).toBeVisible();
 }
 
 /** Closes the test interstitial on screen, which lets the page it held open. */
 export async function closeInterstitial(page: Page): Promise<void> {
   await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
-  await interstitial(page).waitFor({ state: 'detached' });
+  await expect(interstitial(page)).toHaveCount(0);
 }
 
 /** Opens a page from its dashboard card in a fresh app, past the interstitial that comes first. */

@@ -1,5 +1,5 @@
 import { createServer } from 'node:http';
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext } from '@playwright/test';
 import {
   createBuilderHandler,
   defaultPingAnswer,

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { FrameLocator, Page } from 'playwright-core';
+import { expect, type FrameLocator, type Page } from '@playwright/test';
 import { openFirstPage } from './ads';
 import { heading } from './locators';
 
@@ -24,6 +24,6 @@ export async function serveFixtures(page: Page, index: string): Promise<void> {
 /** Opens the privacy policy from the dashboard's card; gives the frame of its document. */
 export async function openPrivacyPolicy(page: Page): Promise<FrameLocator> {
   await openFirstPage(page, 'Privacy Policy');
-  await heading(page, 'Privacy Policy').waitFor();
+  await expect(heading(page, 'Privacy Policy')).toBeVisible();
   return page.locator('iframe[title="Privacy Policy"]').contentFrame();
 }

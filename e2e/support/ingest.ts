@@ -1,6 +1,4 @@
-import { EventEmitter } from 'node:events';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { BrowserContext, Route } from '@playwright/test';
 
 /** The fields of a report that the tests read; other item types leave them out. */
 export interface ReportPayload {
@@ -26,17 +24,13 @@ export interface IngestItem {
 export type IngestMode = 'record' | 'hold' | 'refuse';
 
 export interface Ingest {
-  /** A DSN whose reports reach this endpoint. */
-  readonly dsn: string;
+  /** What arrived and was answered. */
   readonly items: readonly IngestItem[];
+  /** What is in the requests held open. */
+  readonly held: readonly IngestItem[];
   mode: IngestMode;
-  /** The first recorded item that matches, once it has arrived. */
-  next(matches: (item: IngestItem) => boolean): Promise<IngestItem>;
-  /** Resolves once a request with a matching item is being held. */
-  nextHeld(matches: (item: IngestItem) => boolean): Promise<void>;
   /** Answers the requests held so far, recording them. */
   release(): void;
-  close(): Promise<void>;
 }
 
 function parseEnvelope(body: string): IngestItem[] {
@@ -49,75 +43,50 @@ function parseEnvelope(body: string): IngestItem[] {
   return items;
 }
 
-async function readBody(request: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks).toString('utf8');
-}
+const cors = { 'Access-Control-Allow-Origin': '*' };
 
-/** A local crash-report endpoint on 127.0.0.1 that records the envelopes it receives. */
-export async function startIngest(): Promise<Ingest> {
+/**
+ * A crash-report endpoint inside one browser context: it takes the envelopes the app sends to
+ * `origin` on their way and records them.
+ */
+export async function startIngest(context: BrowserContext, origin: string): Promise<Ingest> {
   const items: IngestItem[] = [];
-  const arrivals = new EventEmitter();
-  const held: (() => void)[] = [];
-  const cors = { 'Access-Control-Allow-Origin': '*' };
-  const receive = async (request: IncomingMessage, response: ServerResponse) => {
-    if (request.method === 'OPTIONS') {
-      response.writeHead(204, { ...cors, 'Access-Control-Allow-Headers': '*' }).end();
+  const held: IngestItem[] = [];
+  const answers: (() => void)[] = [];
+  const receive = async (route: Route) => {
+    const request = route.request();
+    if (request.method() === 'OPTIONS') {
+      await route.fulfill({
+        status: 204,
+        headers: { ...cors, 'Access-Control-Allow-Headers': '*' },
+      });
       return;
     }
     if (ingest.mode === 'refuse') {
-      request.socket.destroy();
+      await route.abort('connectionreset');
       return;
     }
-    const envelope = parseEnvelope(await readBody(request));
+    const envelope = parseEnvelope(request.postData() ?? '');
     const accept = () => {
       items.push(...envelope);
-      response.writeHead(200, cors).end('{}');
-      arrivals.emit('item');
+      // The page may have gone meanwhile.
+      route.fulfill({ status: 200, headers: cors, body: '{}' }).catch(() => undefined);
     };
     if (ingest.mode === 'hold') {
-      held.push(accept);
-      arrivals.emit('held', envelope);
+      held.push(...envelope);
+      answers.push(accept);
     } else {
       accept();
     }
   };
-  const server = createServer((request, response) => void receive(request, response));
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const { port } = server.address() as AddressInfo;
+  await context.route((url) => url.origin === origin, receive);
   const ingest: Ingest = {
-    dsn: `http://e2epublickey@127.0.0.1:${port}/1`,
     items,
+    held,
     mode: 'record',
-    next(matches) {
-      return new Promise((resolve) => {
-        const check = () => {
-          const found = items.find(matches);
-          if (!found) return;
-          arrivals.off('item', check);
-          resolve(found);
-        };
-        arrivals.on('item', check);
-        check();
-      });
-    },
-    nextHeld(matches) {
-      return new Promise((resolve) => {
-        const check = (envelope: IngestItem[]) => {
-          if (!envelope.some(matches)) return;
-          arrivals.off('held', check);
-          resolve();
-        };
-        arrivals.on('held', check);
-      });
-    },
     release() {
-      for (const accept of held.splice(0)) accept();
-    },
-    close() {
-      server.closeAllConnections();
-      return new Promise((done) => server.close(() => done()));
+      held.splice(0);
+      for (const accept of answers.splice(0)) accept();
     },
   };
   return ingest;

@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
+import { expect, type Page } from '@playwright/test';
 import { animalTracks } from '../../src/core/catalogue/tracks';
-import { until } from './until';
 
 /** What the page's one `<audio>` element is doing. */
 export const audioElement = (page: Page) =>
@@ -25,13 +24,19 @@ export const soundOf = (title: string) =>
 export const nowPlaying = (page: Page) =>
   page.getByRole('region', { name: 'Now playing' }).locator('p');
 
-export const headerTitle = (page: Page) => nowPlaying(page).first().textContent();
+/** The player header's title line. */
+export const headerTitle = (page: Page) => nowPlaying(page).first();
 
 /** Waits until the header names the track and the element plays it. */
 export async function expectPlaying(page: Page, title: string): Promise<void> {
-  await until(async () => (await headerTitle(page)) === title, `the header reads ${title}`);
-  await until(async () => {
-    const { src, paused } = await audioElement(page);
-    return titleOf(src) === title && !paused;
-  }, `${title} plays`);
+  await expect(headerTitle(page)).toHaveText(title);
+  await expect
+    .poll(
+      async () => {
+        const { src, paused } = await audioElement(page);
+        return { title: titleOf(src), paused };
+      },
+      { message: `${title} plays` },
+    )
+    .toEqual({ title, paused: false });
 }

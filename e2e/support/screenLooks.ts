@@ -1,8 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { openFirstPage, waitForTestBanner } from './ads';
 import { openPrivacyPolicy } from './customPage';
 import { card, heading, interstitial } from './locators';
-import { until } from './until';
 
 /** A state of the app to photograph, reached from a fresh start, with what moves masked. */
 export interface ScreenLook {
@@ -18,10 +17,10 @@ export interface ScreenLook {
 async function openStillPlayer(page: Page): Promise<void> {
   await openFirstPage(page, 'Animal Sounds');
   await page.getByRole('button', { name: 'Pause' }).click();
-  await page.getByRole('button', { name: 'Play', exact: true }).waitFor();
+  await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
   await page.evaluate(() => (document.querySelector('audio')!.currentTime = 0));
-  await page.getByText('00:00', { exact: true }).waitFor();
-  await cover(page).waitFor();
+  await expect(page.getByText('00:00', { exact: true })).toBeVisible();
+  await expect(cover(page)).toBeVisible();
 }
 
 const cover = (page: Page) => page.getByRole('img', { name: 'Cover picture' });
@@ -50,7 +49,7 @@ export const screenLooks: readonly ScreenLook[] = [
     reach: async (page) => {
       await waitForTestBanner(page);
       await card(page, 'Animal Sounds').click();
-      await interstitial(page).getByRole('button', { name: 'Close ad' }).waitFor();
+      await expect(interstitial(page).getByRole('button', { name: 'Close ad' })).toBeVisible();
     },
   },
   playerWith(
@@ -62,28 +61,28 @@ export const screenLooks: readonly ScreenLook[] = [
     'playlist',
     async (page) => {
       await page.getByRole('button', { name: 'Playlist' }).click();
-      await page.getByRole('switch', { name: 'Favourites' }).waitFor();
+      await expect(page.getByRole('switch', { name: 'Favourites' })).toBeVisible();
     },
     // The list covers the cover.
     (page) => [seekBar(page)],
   ),
   playerWith('playback-speed', async (page) => {
     await page.getByRole('button', { name: 'Playback speed 1.0x' }).click();
-    await page.getByRole('menuitem', { name: '2x' }).waitFor();
+    await expect(page.getByRole('menuitem', { name: '2x' })).toBeVisible();
   }),
   playerWith('sleep-timer', async (page) => {
     await page.getByRole('button', { name: 'Sleep timer' }).click();
-    await page.getByRole('button', { name: 'Ok' }).waitFor();
+    await expect(page.getByRole('button', { name: 'Ok' })).toBeVisible();
   }),
   playerWith('set-as', async (page) => {
     await page.getByRole('button', { name: 'Set as' }).click();
-    await page.getByRole('menuitem').first().waitFor();
+    await expect(page.getByRole('menuitem').first()).toBeVisible();
   }),
   {
     name: 'privacy-policy',
     reach: async (page) => {
       const frame = await openPrivacyPolicy(page);
-      await frame.getByRole('heading').first().waitFor();
+      await expect(frame.getByRole('heading').first()).toBeVisible();
       await waitForTestBanner(page);
     },
   },
@@ -91,7 +90,7 @@ export const screenLooks: readonly ScreenLook[] = [
     name: 'about',
     reach: async (page) => {
       await page.getByRole('button', { name: 'About' }).click();
-      await heading(page, 'About').waitFor();
+      await expect(heading(page, 'About')).toBeVisible();
     },
   },
 ];
@@ -102,7 +101,7 @@ export const screenLooks: readonly ScreenLook[] = [
  */
 export async function atRest(page: Page): Promise<void> {
   await page.mouse.move(0, 0);
-  await until(async () => (await page.getByRole('tooltip').count()) === 0, 'no tooltip shows');
+  await expect(page.getByRole('tooltip')).toHaveCount(0);
   await page.evaluate(async () => {
     const pictures = new Set([...document.images].map((image) => image.currentSrc));
     for (const element of document.querySelectorAll('*')) {

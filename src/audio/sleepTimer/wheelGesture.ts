@@ -2,6 +2,8 @@ import { useEffect, useRef, type PointerEvent } from 'react';
 
 /** How long a flick's speed takes to fall to about a third: the wheel's friction. */
 const flickTimeMs = 325;
+/** A coast ends this long after the release at the latest. */
+export const longestCoastMs = flickTimeMs * 5;
 /** Slower than this, in pixels per millisecond, a release just stops. */
 const minFlickSpeed = 0.3;
 /** A press that moves less than this is a tap. */
@@ -58,7 +60,7 @@ export function useWheelGesture({ rowHeight, value, set }: Options) {
     const frame = (now: number) => {
       const elapsed = now - start;
       set(rowsAt(total * (1 - Math.exp(-elapsed / flickTimeMs))));
-      coasting.current = elapsed < flickTimeMs * 5 ? requestAnimationFrame(frame) : undefined;
+      coasting.current = elapsed < longestCoastMs ? requestAnimationFrame(frame) : undefined;
     };
     coasting.current = requestAnimationFrame(frame);
   };

@@ -1,0 +1,9 @@
+import { test as setup } from '@playwright/test';
+import { buildAppVariant } from './appVariant';
+import { crashReportBuild, crashReportSettings } from './crashReportBuild';
+
+setup('the crash-report build', async () => {
+  // Two builds on a busy machine.
+  setup.setTimeout(240_000);
+  await buildAppVariant(crashReportBuild.dir, crashReportSettings);
+});
