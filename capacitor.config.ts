@@ -1,16 +1,23 @@
 import type { CapacitorConfig } from '@capacitor/cli';
-import { readBuildEnv } from './tools/buildEnv.mjs';
+import { androidDeployment } from './tools/android/deployment.mjs';
 
-// The deployment values the production build of the web app reads.
-const settings = readBuildEnv();
+// The deployment's id and name, from the settings the production build of the web app reads.
+const { applicationId, appName } = androidDeployment();
 
 const config: CapacitorConfig = {
-  appId: settings.VITE_APP_ID ?? '',
-  appName: 'Tallowby',
+  appId: applicationId,
+  appName,
   webDir: 'dist',
   android: {
     // The dashboard's background, shown until the first page paints.
     backgroundColor: '#0b141b',
+  },
+  plugins: {
+    SystemBars: {
+      // The page asks to draw under the system bars (viewport-fit=cover): the web view starts
+      // edge to edge rather than moving there once the page has loaded.
+      initialViewportFitValueHint: 'cover',
+    },
   },
 };
 

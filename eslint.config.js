@@ -26,6 +26,8 @@ export default tseslint.config(
         projectService: {
           // Tools with a declaration beside them are left out of the Node project by TypeScript.
           allowDefaultProject: [
+            'tools/android/deployment.mjs',
+            'tools/android/gradleStandIn.mjs',
             'tools/buildEnv.mjs',
             'tools/builderServer.mjs',
             'tools/chromium.mjs',

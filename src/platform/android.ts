@@ -2,7 +2,6 @@ import { AdMob } from '@capacitor-community/admob';
 import { admobSdk } from './ads/admobSdk';
 import { androidBackButton } from './android/androidBackButton';
 import { capacitorAppState } from './android/capacitorAppState';
-import { capacitorChannel } from './android/capacitorChannel';
 import { capacitorDevice } from './android/capacitorDevice';
 import { capacitorFileSharing } from './android/capacitorShare';
 import { capacitorStatusBar } from './android/capacitorStatusBar';
@@ -12,6 +11,7 @@ import { nativeHttpClient } from './android/nativeHttpClient';
 import { capacitorPlugins, type AndroidPlugins } from './android/plugins';
 import { pluginMediaSession } from './android/pluginMediaSession';
 import { systemLinksLauncher } from './android/systemLinks';
+import { pluginChannel } from './methodChannel';
 import type { Platform } from './platform';
 import { sharedFacilities } from './shared';
 
@@ -31,12 +31,12 @@ export function androidPlatform(
     // The builder's server sends no CORS headers, which the web view's fetch would need.
     http: nativeHttpClient(plugins.http),
     urlLauncher: systemLinksLauncher(plugins.links),
-    ringtoneSet: capacitorChannel('ringtone_set'),
+    ringtoneSet: pluginChannel(plugins.ringtoneSet),
     // Android's web view has no Media Session: a plugin serves the system media controls.
     mediaSession: pluginMediaSession(plugins.mediaSession, () =>
       plugins.notifications.requestPermission(),
     ),
-    statusBar: capacitorStatusBar(plugins.statusBar),
+    statusBar: capacitorStatusBar(plugins.statusBar, plugins.backdrop),
     sharing: capacitorFileSharing(plugins.share, capacitorTempFiles),
     ads: admobSdk(AdMob),
   };

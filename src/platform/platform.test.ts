@@ -27,7 +27,7 @@ test('inside the Android shell the Android platform loads, with the plugin media
   expect(platform.mediaSession).not.toBe(navigator.mediaSession);
 });
 
-test('on Android requests to the builder go through the native client, links through the system', async () => {
+test('on Android requests to the builder go through the native client, links through the system, set-as through its plugin', async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const { plugins, calls } = fakeAndroidPlugins({ body: '{"isEnabled":false}' });
   const fetching = vi.spyOn(window, 'fetch');
@@ -39,10 +39,14 @@ test('on Android requests to the builder go through the native client, links thr
   });
   await platform.http.getBytes('https://cdn.example/sound.mp3');
   await platform.urlLauncher.open('market://details?id=x');
+  expect(await platform.ringtoneSet.invoke('setAlarm', { path: '/cache/Wolf.mp3' })).toBe(
+    'success',
+  );
   expect(calls).toEqual([
     'http https://builder.example/v3/ping/?_v=3 arraybuffer',
     'http https://cdn.example/sound.mp3 arraybuffer',
     'open market://details?id=x',
+    'setAlarm /cache/Wolf.mp3',
   ]);
   expect(fetching).not.toHaveBeenCalled();
 });

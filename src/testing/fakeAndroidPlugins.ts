@@ -12,6 +12,12 @@ export function fakeAndroidPlugins({
   const handlers = new Map<string, Handler>();
   const metadata: unknown[] = [];
   let backButton: (() => void) | undefined;
+  const answerFor =
+    (method: string) =>
+    async ({ path }: Readonly<Record<string, string>>) => {
+      calls.push(`${method} ${path}`);
+      return { result: 'success' };
+    };
   const native = fakeNativeHttp(() => ({ status: 200, contentType: 'application/json', body }));
   const plugins: AndroidPlugins = {
     app: {
@@ -62,9 +68,16 @@ export function fakeAndroidPlugins({
       async setStyle({ style }) {
         calls.push(`status bar style ${style}`);
       },
-      async setBackgroundColor({ color }) {
+    },
+    backdrop: {
+      async setColor({ color }) {
         calls.push(`status bar colour ${color}`);
       },
+    },
+    ringtoneSet: {
+      setRingtone: answerFor('setRingtone'),
+      setNotification: answerFor('setNotification'),
+      setAlarm: answerFor('setAlarm'),
     },
     notifications: {
       async requestPermission() {

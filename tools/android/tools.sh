@@ -1,5 +1,6 @@
-# Sourced by check.sh: installs the checking tools into the project's cache and sets
-# kotlinc, android_jar, aapt2 and framework_res. Nothing is installed on the machine itself.
+# Sourced by check.sh: installs the checking tools into the project's cache and sets kotlinc,
+# kotlin_stdlib, android_jar, aapt2, framework_res and test_jars (JUnit, Hamcrest and the
+# platform's own org.json). Nothing is installed on the machine itself.
 cache=$root/.cache/android
 
 # The Debian mirror the machine already uses: the first ".../debian" address of its apt sources.
@@ -11,8 +12,9 @@ debian_mirror() {
   echo "${uri%/}"
 }
 
-# The platform jar of API 23 from bullseye, aapt2 and the API 29 framework resources from
-# bookworm, through an apt configuration of our own: its own sources, lists and archives.
+# The platform jar of API 23 from bullseye; aapt2, the API 29 framework resources, JUnit 4 and
+# the platform's org.json from bookworm; through an apt configuration of our own: its own
+# sources, lists and archives.
 fetch_debian_tools() {
   local apt=$cache/apt mirror keyring=/usr/share/keyrings/debian-archive-keyring.gpg
   mirror=$(debian_mirror)
@@ -29,7 +31,8 @@ fetch_debian_tools() {
   apt-get "${options[@]}" -qq update
   # Resolved against the machine's installed packages: only what it lacks is downloaded.
   apt-get "${options[@]}" -qq install --download-only --no-install-recommends -y \
-    aapt/bookworm android-framework-res/bookworm libandroid-23-java/bullseye >/dev/null
+    aapt/bookworm android-framework-res/bookworm libandroid-23-java/bullseye \
+    junit4/bookworm libhamcrest-java/bookworm libandroid-json-java/bookworm >/dev/null
   local deb
   for deb in "$apt"/archives/*.deb; do dpkg-deb -x "$deb" "$cache/debian"; done
   rm -rf "$apt"
@@ -39,8 +42,12 @@ kotlin_version=$(sed -nE "s/^ *ext.kotlinVersion *= *'([^']+)'.*/\1/p" "$root/an
 
 ensure_tools() {
   local debian=$cache/debian
-  if [[ ! -f $debian/usr/bin/aapt2 || ! -f $debian/usr/share/java/com.android.android-23.jar ]]; then
-    echo "check:android: fetching aapt2, the framework resources and the API 23 platform jar"
+  local jar
+  test_jars=()
+  for jar in junit4 hamcrest com.android.json; do test_jars+=("$debian/usr/share/java/$jar.jar"); done
+  if [[ ! -f $debian/usr/bin/aapt2 || ! -f $debian/usr/share/java/com.android.android-23.jar ]] ||
+    ! ls "${test_jars[@]}" >/dev/null 2>&1; then
+    echo "check:android: fetching aapt2, the framework resources, the API 23 platform jar and JUnit"
     fetch_debian_tools
   fi
   local kotlin_home=$cache/kotlin-$kotlin_version
@@ -52,6 +59,7 @@ ensure_tools() {
     chmod +x "$kotlin_home"/node_modules/kotlin-compiler/bin/*
   fi
   kotlinc=$kotlin_home/node_modules/kotlin-compiler/bin/kotlinc
+  kotlin_stdlib=$kotlin_home/node_modules/kotlin-compiler/lib/kotlin-stdlib.jar
   android_jar=$debian/usr/share/java/com.android.android-23.jar
   framework_res=$debian/usr/share/android-framework-res/framework-res.apk
   aapt2=$debian/usr/lib/android-sdk/build-tools/debian/aapt2

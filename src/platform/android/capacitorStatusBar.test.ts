@@ -2,9 +2,9 @@ import { expect, test } from 'vitest';
 import { fakeAndroidPlugins } from '../../testing/fakeAndroidPlugins';
 import { capacitorStatusBar } from './capacitorStatusBar';
 
-test('the bar takes the colour and icons that read on it, the web view placed under it once', () => {
+test('the bar takes the icons that read on it and its backdrop the colour, the web view placed under it once', () => {
   const { plugins, calls } = fakeAndroidPlugins();
-  const bar = capacitorStatusBar(plugins.statusBar);
+  const bar = capacitorStatusBar(plugins.statusBar, plugins.backdrop);
   bar.show({ color: '#754b4f', darkIcons: true });
   bar.show({ color: '#45443e', darkIcons: false });
   expect(calls).toEqual([

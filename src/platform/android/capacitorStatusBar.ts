@@ -3,17 +3,23 @@ import type { SystemStatusBar } from '../statusBar';
 import { unawaited } from './unawaited';
 
 /** The calls of the status-bar plugin the app makes. */
-export type StatusBarControls = Pick<
-  StatusBarPlugin,
-  'setStyle' | 'setBackgroundColor' | 'setOverlaysWebView'
->;
+export type StatusBarControls = Pick<StatusBarPlugin, 'setStyle' | 'setOverlaysWebView'>;
+
+/** The app's native plugin that paints what shows behind the status bar. */
+export interface StatusBarBackdrop {
+  setColor(options: { color: string }): Promise<void>;
+}
 
 /**
- * The status bar in the bar's colour with icons that read on it. Below Android 15 the web view
- * starts under the bar; from 15 on the app draws under it, and the app bar's padding of the
- * safe-area inset keeps its content clear, the bar showing the app bar's own colour.
+ * The status bar in the bar's colour with icons that read on it. Where the web view draws
+ * under the bar, the app bar's padding of the safe-area inset shows its own colour there;
+ * elsewhere the backdrop shows the colour, as from Android 15 on the system paints no status
+ * bar colour of its own.
  */
-export function capacitorStatusBar(plugin: StatusBarControls): SystemStatusBar {
+export function capacitorStatusBar(
+  plugin: StatusBarControls,
+  backdrop: StatusBarBackdrop,
+): SystemStatusBar {
   let placed = false;
   return {
     show({ color, darkIcons }) {
@@ -23,7 +29,7 @@ export function capacitorStatusBar(plugin: StatusBarControls): SystemStatusBar {
       }
       // The plugin's style names the text: "Light" for dark icons on a light bar.
       unawaited(() => plugin.setStyle({ style: darkIcons ? Style.Light : Style.Dark }));
-      unawaited(() => plugin.setBackgroundColor({ color }));
+      unawaited(() => backdrop.setColor({ color }));
     },
   };
 }

@@ -11,6 +11,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(RingtoneSetPlugin.class);
         registerPlugin(PlaybackNotificationsPlugin.class);
         registerPlugin(SystemLinksPlugin.class);
+        registerPlugin(StatusBarBackdropPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
