@@ -26,8 +26,6 @@ export default tseslint.config(
         projectService: {
           // Tools with a declaration beside them are left out of the Node project by TypeScript.
           allowDefaultProject: [
-            'tools/android/deployment.mjs',
-            'tools/android/gradleStandIn.mjs',
             'tools/buildEnv.mjs',
             'tools/builderServer.mjs',
             'tools/chromium.mjs',

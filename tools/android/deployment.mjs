@@ -17,7 +17,10 @@ const forms = {
   admobAppId: /^ca-app-pub-\d+~\d+$/,
 };
 
-/** The deployment of the build settings; throws, naming the value, when one is not of its form. */
+/**
+ * The deployment of the build settings; throws, naming the value, when one is not of its form.
+ * @param {Record<string, string | undefined>} [env]
+ */
 export function androidDeployment(env = readBuildEnv()) {
   const deployment = {
     applicationId: env.VITE_APP_ID?.trim() ?? '',
@@ -38,16 +41,23 @@ export function androidDeployment(env = readBuildEnv()) {
  * The text of a string resource: quotes and backslashes escaped, and a leading @ or ?, which
  * would make it a reference.
  */
-export const resourceText = (text) => text.replace(/["'\\]/g, '\\$&').replace(/^[@?]/, '\\$&');
+export const resourceText = (/** @type {string} */ text) => text.replace(/["'\\]/g, '\\$&').replace(/^[@?]/, '\\$&');
 
-/** The deployment as Java properties; the name as a string resource's text. */
+/**
+ * The deployment as Java properties; the name as a string resource's text.
+ * @param {ReturnType<typeof androidDeployment>} deployment
+ */
 export function deploymentProperties(deployment) {
   const values = { ...deployment, appName: resourceText(deployment.appName) };
   const escape = (value) => value.replace(/\\/g, '\\\\');
   return Object.entries(values).map(([key, value]) => `${key}=${escape(value)}\n`).join('');
 }
 
-/** The values of properties written as above: one `key=value` a line, backslashes escaped. */
+/**
+ * The values of properties written as above: one `key=value` a line, backslashes escaped.
+ * @param {string} text
+ * @returns {Record<string, string>}
+ */
 export function readProperties(text) {
   const entries = text
     .split('\n')

@@ -10,7 +10,12 @@ import { readProperties } from './deployment.mjs';
 const xml = (text) =>
   text.replace(/[&<>"']/g, (c) => `&${{ '&': 'amp', '<': 'lt', '>': 'gt', '"': 'quot', "'": 'apos' }[c]};`);
 
-/** The manifest as Gradle merges it: the module's namespace as its package, each `${name}` filled in. */
+/**
+ * The manifest as Gradle merges it: the module's namespace as its package, each `${name}` filled in.
+ * @param {string} manifest
+ * @param {string} namespace
+ * @param {Record<string, string>} placeholders
+ */
 export function standInManifest(manifest, namespace, placeholders) {
   const filled = manifest.replace(/\$\{(\w+)\}/g, (_, name) => {
     if (!(name in placeholders)) throw new Error(`The manifest's placeholder \${${name}} has no value`);
@@ -22,7 +27,10 @@ export function standInManifest(manifest, namespace, placeholders) {
     .replace(/<queries>[\s\S]*?<\/queries>/, '');
 }
 
-/** The string resources of the build script's resValue lines, with the deployment's values. */
+/**
+ * The string resources of the build script's resValue lines, with the deployment's values.
+ * @param {{ appName: string }} deployment
+ */
 export function standInStrings(deployment) {
   return `<resources>\n    <string name="app_name">${xml(deployment.appName)}</string>\n</resources>\n`;
 }
