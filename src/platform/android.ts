@@ -1,5 +1,6 @@
 import { AdMob } from '@capacitor-community/admob';
 import { admobSdk } from './ads/admobSdk';
+import { adPluginInset, safeAreaBottom } from './android/adPluginInset';
 import { androidBackButton } from './android/androidBackButton';
 import { capacitorAppState } from './android/capacitorAppState';
 import { capacitorDevice } from './android/capacitorDevice';
@@ -38,6 +39,9 @@ export function androidPlatform(
     ),
     statusBar: capacitorStatusBar(plugins.statusBar, plugins.backdrop),
     sharing: capacitorFileSharing(plugins.share, capacitorTempFiles),
-    ads: admobSdk(AdMob),
+    ads: admobSdk(
+      AdMob,
+      adPluginInset(capacitorDevice, () => safeAreaBottom(win.document)),
+    ),
   };
 }

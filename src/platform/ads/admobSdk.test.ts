@@ -92,3 +92,23 @@ test('an interstitial is prepared, shown only once the plugin reported it loaded
     'failedToShow',
   ]);
 });
+
+test.each([
+  [0, 24],
+  [24, 0],
+  [30, -6],
+])('with %i px that the plugin adds itself, the margin is %i px', async (added, margin) => {
+  const { plugin, calls } = fakePlugin();
+  const host = document.createElement('div');
+  host.getBoundingClientRect = () => DOMRect.fromRect({ y: window.innerHeight - 74, height: 50 });
+  admobSdk(plugin, async () => added)
+    .createBanner({
+      unitId: 'b1',
+      size: standardBanner,
+      nonPersonalizedAds: false,
+      listener: vi.fn(),
+    })
+    .attach(host);
+  await settle();
+  expect(calls.find(([name]) => name === 'showBanner')?.[1]).toMatchObject({ margin });
+});

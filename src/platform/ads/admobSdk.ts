@@ -41,8 +41,8 @@ function argsOf(info: unknown): AdEventArgs | undefined {
 /**
  * How far the host's bottom lies above the window's, in CSS pixels, which the web view makes
  * the phone's density-independent pixels: the native banner, drawn over the web view at the
- * bottom, then covers exactly the space the host reserves, above a navigation bar the app
- * draws under.
+ * bottom that far up, then covers exactly the space the host reserves, above a navigation bar
+ * the app draws under.
  */
 function marginBelow(host: HTMLElement): number {
   const height = host.ownerDocument.defaultView?.innerHeight ?? 0;
@@ -52,9 +52,13 @@ function marginBelow(host: HTMLElement): number {
 /**
  * The ad network's SDK through its Capacitor plugin. The plugin has one native banner and
  * one interstitial at a time and reports their events globally, so each event goes to the
- * banner view attached last and the interstitial that loaded last.
+ * banner view attached last and the interstitial that loaded last. `insetAdded` gives what
+ * the plugin itself adds below a banner's margin, in CSS pixels, so the margin leaves it out.
  */
-export function admobSdk(plugin: AdMobBridge): AdSdk {
+export function admobSdk(
+  plugin: AdMobBridge,
+  insetAdded: () => Promise<number> = async () => 0,
+): AdSdk {
   const ready = plugin.initialize({});
   let bannerListener: AdListener | undefined;
   let interstitial: { listener: AdListener; loaded: boolean } | undefined;
@@ -84,15 +88,16 @@ export function admobSdk(plugin: AdMobBridge): AdSdk {
         attach(host) {
           bannerListener = listener;
           void ready
-            .then(() =>
-              plugin.showBanner({
+            .then(async () => {
+              const margin = marginBelow(host) - (await insetAdded());
+              return plugin.showBanner({
                 adId: unitId,
                 adSize: BannerAdSize.BANNER,
                 position: BannerAdPosition.BOTTOM_CENTER,
-                margin: marginBelow(host),
+                margin,
                 npa: nonPersonalizedAds,
-              }),
-            )
+              });
+            })
             .catch(ignore);
           return () => {
             if (bannerListener !== listener) return;
