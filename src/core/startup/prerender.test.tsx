@@ -4,7 +4,7 @@ import { afterEach, expect, test, vi } from 'vitest';
 import { FakeAdSdk } from '../../testing/fakeAdSdk';
 import { fakePlatform } from '../../testing/fakePlatform';
 import { testConfig } from '../../testing/testConfig';
-import { earlyTapScript, keepEarlyTaps } from './earlyTaps';
+import { earlyTapScript, keepEarlyTaps, startingClass } from './earlyTaps';
 import { renderFirstScreen } from './prerender';
 import { startApp } from './startApp';
 
@@ -64,12 +64,32 @@ test('start-up hydrates the prerendered screen without a mismatch, and it answer
   act(() => root.unmount());
 });
 
-test('a tap on the prerendered screen before the app is there is answered once it is', async () => {
-  const { config, container } = prerenderedPage();
-  // The page's first script, as the browser runs it from the head.
-  keepEarlyTaps(window);
-  within(container).getByRole('button', { name: 'About' }).click();
-  const root = await act(async () => startApp(config, { platform: fakePlatform(), container }));
-  expect(await screen.findByRole('heading', { level: 1, name: 'About' })).toBeInTheDocument();
-  act(() => root.unmount());
-});
+type Taps = (page: HTMLElement) => Element[];
+
+const about = (page: HTMLElement) => within(page).getByRole('button', { name: 'About' });
+const privacyCard = (page: HTMLElement) =>
+  within(page).getByRole('button', { name: 'Privacy Policy' });
+
+test.each<[string, Taps, string]>([
+  ['the About button', (page) => [about(page)], 'About'],
+  ["the About icon's path", (page) => [about(page).querySelector('path')!], 'About'],
+  ["a card's picture", (page) => [privacyCard(page).querySelector('img')!], 'Privacy Policy'],
+  ['the background, then About', (page) => [within(page).getByRole('main'), about(page)], 'About'],
+  ['About, then a card', (page) => [about(page), privacyCard(page)], 'About'],
+])(
+  "taps before the app is there (on %s) open the first one's page, once, when it is",
+  async (_, taps, opened) => {
+    const { config, container } = prerenderedPage();
+    // The page's first script, as the browser runs it from the head.
+    keepEarlyTaps(window, startingClass);
+    expect(document.documentElement).toHaveClass(startingClass);
+    for (const target of taps(container))
+      target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    const root = await act(async () => startApp(config, { platform: fakePlatform(), container }));
+    expect(await screen.findByRole('heading', { level: 1, name: opened })).toBeInTheDocument();
+    expect(document.documentElement).not.toHaveClass(startingClass);
+    // One page opened on the dashboard: nothing more under the one on top.
+    expect(container.querySelectorAll('[data-route]')).toHaveLength(2);
+    act(() => root.unmount());
+  },
+);

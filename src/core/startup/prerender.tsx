@@ -4,7 +4,7 @@ import { buildAppConfig } from '../config/buildAppConfig';
 import type { AppConfig } from '../config/model';
 import { appBarLook } from '../../navigation/shell/appBarStyle';
 import { appTree, createStyleCache } from './appTree';
-import { earlyTapScript } from './earlyTaps';
+import { earlyPressStyle, earlyTapScript } from './earlyTaps';
 import { prerenderRuntime } from './prerenderRuntime';
 
 export interface FirstScreen {
@@ -43,6 +43,7 @@ export function renderFirstScreen(config: AppConfig = buildAppConfig()): FirstSc
     head: [
       `<title>${escapeText(config.title)}</title>`,
       `<script>${earlyTapScript}</script>`,
+      `<style>${earlyPressStyle}</style>`,
       ...(background ? [picturePreload(background)] : []),
       preloads,
       styles.constructStyleTagsFromChunks(styles.extractCriticalToChunks(html)),

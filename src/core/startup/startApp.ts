@@ -81,7 +81,7 @@ function attach(runtime: AppRuntime, container: HTMLElement): Root {
   startTransition(() => {
     root = hydrateRoot(container, tree);
   });
-  // A tap that came before the app is answered now, on the very element it hit.
-  if (tap instanceof HTMLElement && container.contains(tap)) tap.click();
+  // A tap that came before the app is answered now, on the very control it hit.
+  if (tap && container.contains(tap)) tap.click();
   return root;
 }

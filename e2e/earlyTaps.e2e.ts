@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+import { phoneContext } from '../tools/chromium.mjs';
+import { closeInterstitial } from './support/ads';
+import { appStarted, expect, test } from './support/appTest';
+import { banner, card, heading, interstitial } from './support/locators';
+import { builtSetting } from './support/settings';
+
+test.use({ opened: 'blank' });
+
+type Point = { readonly x: number; readonly y: number };
+const centres = new Map<string, Point>();
+const controls = ['About', 'Animal Sounds', 'Privacy Policy', 'More apps'];
+
+// Where each control is drawn on the prerendered screen, measured once on a settled page.
+test.beforeAll(async ({ browser, servedBuild }) => {
+  const probe = await browser.newPage({ ...phoneContext, baseURL: servedBuild });
+  await probe.goto('./');
+  await appStarted(probe);
+  const bannerTop = (await banner(probe).boundingBox())!.y;
+  for (const name of controls) {
+    const box = (await card(probe, name).boundingBox())!;
+    // The part of the control above the banner, which covers the lowest card's foot.
+    const bottom = Math.min(box.y + box.height, bannerTop);
+    centres.set(name, { x: box.x + box.width / 2, y: (box.y + bottom) / 2 });
+  }
+  await probe.close();
+});
+
+/** The page's title shows, past an interstitial if one came first; one Back leaves it. */
+const pageOpened = (title: string) => async (page: Page) => {
+  const opened = heading(page, title);
+  await expect(interstitial(page).or(opened)).toBeVisible();
+  if (await interstitial(page).isVisible()) await closeInterstitial(page);
+  await expect(opened).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(heading(page, 'Animal sounds')).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+};
+
+const opens: Readonly<Record<string, (page: Page) => Promise<void>>> = {
+  About: pageOpened('About'),
+  'Animal Sounds': pageOpened('Animal Sounds'),
+  'Privacy Policy': pageOpened('Privacy Policy'),
+  'More apps': async (page) => {
+    const popup = await page.context().waitForEvent('page');
+    expect(popup.url()).toBe(builtSetting('VITE_STORE_URL'));
+    await expect(heading(page, 'Animal sounds')).toBeVisible();
+  },
+};
+
+for (const name of controls) {
+  for (const delayMs of [0, 300, 1000, 3000]) {
+    test(`a real tap on ${name} ${delayMs} ms after the page has arrived opens what it opens, once`, async ({
+      page,
+      context,
+      pageErrors,
+    }) => {
+      await context.route(builtSetting('VITE_STORE_URL'), (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>store</title>' }),
+      );
+      await page.goto('./', { waitUntil: 'domcontentloaded' });
+      const opened = opens[name]!(page);
+      // A tap at a fixed moment, straight at the control's centre: nothing waits for the page.
+      await page.waitForTimeout(delayMs);
+      const { x, y } = centres.get(name)!;
+      await page.mouse.click(x, y);
+      await opened;
+      expect(pageErrors).toEqual([]);
+    });
+  }
+}
