@@ -16,6 +16,8 @@ export default defineConfig<AppOptions, AppOptions>({
   expect: { timeout: 15_000 },
   reporter: [['list']],
   outputDir: 'build/e2e-results',
+  // The screens' reference pictures, named by the screen alone.
+  snapshotPathTemplate: '{testDir}/screens/{arg}{ext}',
   use: {
     browserName: 'chromium',
     // The system's Chromium; no browser is downloaded.

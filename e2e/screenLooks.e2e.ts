@@ -1,40 +1,17 @@
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { expect, test } from './support/appTest';
-import { atRest, differingPixels, screenLooks } from './support/screenLooks';
+import { atRest, screenLooks } from './support/screenLooks';
 
-// `npm run screens:references` writes the references again from the build at hand.
-const writeReferences = process.env.WRITE_SCREEN_REFERENCES === '1';
-const references = fileURLToPath(new URL('./screens/', import.meta.url));
-
+// The references live in e2e/screens; `npm run screens:references` writes them again from the
+// build at hand.
 for (const look of screenLooks) {
-  test(`the ${look.name} screen looks as its reference at 390x844`, async ({ page, context }) => {
+  test(`the ${look.name} screen looks as its reference at 390x844`, async ({ page }) => {
     await look.reach(page);
     await atRest(page);
-    const shot = await page.screenshot({
-      animations: 'disabled',
-      caret: 'hide',
+    await expect(page).toHaveScreenshot(`${look.name}.png`, {
       mask: look.masked?.(page) ?? [],
+      // Rasterising may round an edge's shade by a level or two; a change of look is more.
+      threshold: 0.02,
+      maxDiffPixels: 0,
     });
-    const reference = join(references, `${look.name}.png`);
-    if (writeReferences) {
-      await writeFile(reference, shot);
-      return;
-    }
-    const differing = await differingPixels(
-      await context.newPage(),
-      shot,
-      await readFile(reference),
-    );
-    if (differing > 0) {
-      const actual = join(tmpdir(), 'screen-looks', `${look.name}.png`);
-      await mkdir(join(tmpdir(), 'screen-looks'), { recursive: true });
-      await writeFile(actual, shot);
-      expect(differing, `pixels that differ from ${reference}; this run's screen: ${actual}`).toBe(
-        0,
-      );
-    }
   });
 }

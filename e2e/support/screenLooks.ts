@@ -122,38 +122,3 @@ export async function atRest(page: Page): Promise<void> {
       .every((animation) => animation.effect?.getTiming().iterations === Infinity),
   );
 }
-
-/** Rasterising may round an edge's shade either way by a level or two; a change of look is more. */
-const shadeTolerance = 3;
-
-/** How many pixels of two PNG pictures differ, decoded by the browser itself. */
-export async function differingPixels(page: Page, a: Buffer, b: Buffer): Promise<number> {
-  return page.evaluate(
-    async ([first, second, tolerance]) => {
-      const pixels = async (base64: string) => {
-        const blob = await (await fetch(`data:image/png;base64,${base64}`)).blob();
-        const bitmap = await createImageBitmap(blob, {
-          colorSpaceConversion: 'none',
-          premultiplyAlpha: 'none',
-        });
-        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-        const context = canvas.getContext('2d')!;
-        context.drawImage(bitmap, 0, 0);
-        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-      };
-      const [x, y] = await Promise.all([pixels(first), pixels(second)]);
-      if (x.length !== y.length) return Math.max(x.length, y.length) / 4;
-      let differing = 0;
-      for (let pixel = 0; pixel < x.length; pixel += 4) {
-        for (let channel = pixel; channel < pixel + 4; channel++) {
-          if (Math.abs(x[channel]! - y[channel]!) > tolerance) {
-            differing += 1;
-            break;
-          }
-        }
-      }
-      return differing;
-    },
-    [a.toString('base64'), b.toString('base64'), shadeTolerance] as const,
-  );
-}
