@@ -1,5 +1,5 @@
-import type { Components, Theme } from '@mui/material/styles';
-import { argbToCss } from './config/style';
+import { alpha, type Components, type Theme } from '@mui/material/styles';
+import { argbToCss, underWhite } from './config/style';
 import type { ColorScheme } from './theme';
 
 /** On screens wider than a phone the app is a centred column of this width at most. */
@@ -20,11 +20,15 @@ export const focusRing = (scheme: ColorScheme) => ({
  * How the toolkit's components look in this app where its defaults fail a reader: text buttons
  * and sliders in the scheme's primary colour (the derived theme's primary is the surface grey),
  * texts in their own case, touch-sized targets, visible focus, sheets and dialogs inside the
- * column, no motion for those who ask for none.
+ * column on the scheme's background as configured (the dark theme's lighter overlay took their
+ * buttons' text below 4.5:1), a switch that is lit only when on, no motion for those who ask
+ * for none.
  */
 export function componentOverrides(scheme: ColorScheme): Components<Theme> {
   const primary = argbToCss(scheme.primary);
   const onSurface = scheme.onSurface;
+  // Where a surface lies on one of the same colour, this line shows its edge.
+  const divider = alpha(argbToCss(onSurface), 0.12);
   return {
     MuiCssBaseline: {
       styleOverrides: {
@@ -93,13 +97,30 @@ export function componentOverrides(scheme: ColorScheme): Components<Theme> {
         },
       },
     },
+    MuiSwitch: {
+      styleOverrides: {
+        switchBase: {
+          color: argbToCss(underWhite(scheme.background, 0.45)),
+          '&.Mui-checked': { color: primary },
+          '&.Mui-checked + .MuiSwitch-track': { backgroundColor: primary, opacity: 0.6 },
+        },
+      },
+    },
     MuiDrawer: {
       styleOverrides: {
-        paperAnchorBottom: { maxWidth: columnMaxWidth, marginInline: 'auto' },
+        paperAnchorBottom: {
+          maxWidth: columnMaxWidth,
+          marginInline: 'auto',
+          backgroundImage: 'none',
+          borderTop: `1px solid ${divider}`,
+        },
       },
     },
     MuiDialog: {
-      styleOverrides: { paperFullScreen: { maxWidth: columnMaxWidth } },
+      styleOverrides: {
+        paper: { backgroundImage: 'none', border: `1px solid ${divider}` },
+        paperFullScreen: { maxWidth: columnMaxWidth },
+      },
     },
     MuiSnackbar: {
       styleOverrides: { root: { maxWidth: columnMaxWidth - 16 } },

@@ -13,7 +13,8 @@ jpeg() {
 
 # card OUT TITLE FROM TO SYMBOL-ARGS...: 1080x540 card with a diagonal gradient, soft
 # circles, a symbol drawn by SYMBOL-ARGS in the upper half and the card's words, which the
-# dashboard does not print.
+# dashboard does not print: they are the title a user reads, so they lie on a band that darkens
+# every ground enough for white letters (4.5:1 and more).
 card() {
   local out=$1 title=$2 from=$3 to=$4
   shift 4
@@ -21,6 +22,8 @@ card() {
     -fill 'rgba(255,255,255,0.10)' -draw 'circle 930,90 1130,90' -draw 'circle 140,520 330,520' \
     -fill 'rgba(255,255,255,0.06)' -draw 'circle 820,470 900,470' -draw 'circle 260,80 300,80' \
     "$@" \
+    \( -size 1080x90 -define gradient:angle=180 'gradient:rgba(0,0,0,0)-rgba(0,0,0,0.55)' \) -gravity northwest -geometry +0+280 -composite \
+    -fill 'rgba(0,0,0,0.55)' -draw 'rectangle 0,370 1080,540' \
     -gravity south -font "$FONT_BOLD" -pointsize 104 -stroke none \
     -fill 'rgba(0,0,0,0.30)' -annotate +5+61 "$title" \
     -fill white -annotate +0+66 "$title"

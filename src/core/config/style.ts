@@ -17,6 +17,16 @@ export function argbToCss(color: Argb): string {
   return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(4))})`;
 }
 
+/** An opaque colour under white of the given opacity, as a browser paints it (8-bit alpha). */
+export function underWhite(color: Argb, opacity: number): Argb {
+  const alpha = Math.round(opacity * 0xff) / 0xff;
+  const channel = (shift: number) => {
+    const value = (color >>> shift) & 0xff;
+    return Math.round(value + (0xff - value) * alpha) << shift;
+  };
+  return (0xff000000 | channel(16) | channel(8) | channel(0)) >>> 0;
+}
+
 /** The colour as "#rrggbb", its opacity left out. */
 export function argbToHex(color: Argb): string {
   return `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;

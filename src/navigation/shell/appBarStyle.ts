@@ -1,5 +1,5 @@
 import { getOverlayAlpha, type Theme } from '@mui/material/styles';
-import { argbToCss, argbToHex, isOpaque, type Argb } from '../../core/config/style';
+import { argbToCss, argbToHex, isOpaque, underWhite } from '../../core/config/style';
 import type { StatusBarLook } from '../../platform/statusBar';
 
 export interface AppBarLook {
@@ -21,16 +21,6 @@ export interface AppBarLook {
     readonly fontSize: string;
     readonly color: string;
   };
-}
-
-/** An opaque colour under white of the given opacity, as a browser paints it (8-bit alpha). */
-function underWhite(color: Argb, opacity: number): Argb {
-  const alpha = Math.round(opacity * 0xff) / 0xff;
-  const channel = (shift: number) => {
-    const value = (color >>> shift) & 0xff;
-    return Math.round(value + (0xff - value) * alpha) << shift;
-  };
-  return (0xff000000 | channel(16) | channel(8) | channel(0)) >>> 0;
 }
 
 /** The app bar's colours and text from the theme: the page's app-bar settings, else the defaults. */
