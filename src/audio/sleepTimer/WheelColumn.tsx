@@ -100,7 +100,8 @@ export function WheelColumn({ label, unit, count, value, onChange }: Props) {
             lineHeight: `${ITEM_HEIGHT}px`,
             textAlign: 'center',
             fontSize: offset === 0 ? 22 : 18,
-            opacity: 1 - Math.abs(offset) * 0.35,
+            // Fading away from the middle, still readable (4.5:1) at the ends.
+            opacity: 1 - Math.abs(offset) * 0.25,
             bgcolor: offset === 0 ? 'action.selected' : 'transparent',
           }}
         >
