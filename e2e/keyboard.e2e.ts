@@ -32,7 +32,7 @@ test('focus goes to the heading of a page that opens and back to its opener when
   expect(pageErrors).toEqual([]);
 });
 
-test('the seek bar moves by steps a listener hears: tenths on the page keys, 5 s on the arrows', async ({
+test('the seek bar moves by steps a listener hears: tenths on the page keys, short steps on the arrows', async ({
   page,
   pageErrors,
 }) => {
@@ -59,8 +59,14 @@ test('the seek bar moves by steps a listener hears: tenths on the page keys, 5 s
     await page.keyboard.press('PageUp');
     await expectAt(Math.floor(duration * 100 * tenths) / 1000, `PageUp goes to ${tenths}0 %`);
   }
-  // 5 s back from 30 % of a short sound is its start; 1 ms steps would leave it near 30 %.
+  // A short sound takes many arrow presses to cross: a twentieth of it, or a quarter second.
+  const step = Math.max(duration / 20, 0.25);
+  const at30 = duration * 0.3;
   await page.keyboard.press('ArrowLeft');
-  await expectAt(0, 'an arrow moves 5 s');
+  await expectAt(at30 - step, 'an arrow moves a short step back');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expectAt(at30 + step, 'and forward');
+  expect(step).toBeLessThan(duration / 2);
   expect(pageErrors).toEqual([]);
 });

@@ -47,10 +47,23 @@ test.each([
 
 test('keys stop at the ends of the track', async () => {
   const onSeek = vi.fn();
-  const { rerender } = render(<SeekBarView positionMs={2000} durationMs={9000} onSeek={onSeek} />);
+  const { rerender } = render(<SeekBarView positionMs={200} durationMs={9000} onSeek={onSeek} />);
   screen.getByRole('slider', { name: 'Position' }).focus();
   await userEvent.keyboard('{ArrowLeft}');
-  rerender(<SeekBarView positionMs={7000} durationMs={9000} onSeek={onSeek} />);
+  rerender(<SeekBarView positionMs={8800} durationMs={9000} onSeek={onSeek} />);
   await userEvent.keyboard('{PageUp}{ArrowRight}');
-  expect(onSeek.mock.calls).toEqual([[0], [7900], [9000]]);
+  expect(onSeek.mock.calls).toEqual([[0], [9000], [9000]]);
+});
+
+test.each([
+  ['a 3 s sound, by its shortest step', 3000, 1250],
+  ['a 10 s sound, by a twentieth', 10_000, 1500],
+  ['a 1 min sound, by a twentieth', 60_000, 4000],
+  ['a 10 min sound, by its longest step', 600_000, 6000],
+])('an arrow moves %s', async (_case, durationMs, target) => {
+  const onSeek = vi.fn();
+  render(<SeekBarView positionMs={1000} durationMs={durationMs} onSeek={onSeek} />);
+  screen.getByRole('slider', { name: 'Position' }).focus();
+  await userEvent.keyboard('{ArrowRight}');
+  expect(onSeek.mock.calls).toEqual([[target]]);
 });

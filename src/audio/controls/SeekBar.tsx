@@ -23,14 +23,15 @@ export function SeekBar({ player, item }: Props) {
   );
 }
 
-const arrowStepMs = 5000;
+/** An arrow's step: a twentieth of the sound, so a short one takes several presses to cross. */
+const arrowStepMs = (durationMs: number) => Math.min(Math.max(durationMs / 20, 250), 5000);
 
-/** Where each key moves the position: arrows by 5 seconds, page keys by a tenth, Home and End. */
+/** Where each key moves the position: arrows by a step, page keys by a tenth, Home and End. */
 const keyTargets: Readonly<Record<string, (positionMs: number, durationMs: number) => number>> = {
-  ArrowRight: (p) => p + arrowStepMs,
-  ArrowUp: (p) => p + arrowStepMs,
-  ArrowLeft: (p) => p - arrowStepMs,
-  ArrowDown: (p) => p - arrowStepMs,
+  ArrowRight: (p, d) => p + arrowStepMs(d),
+  ArrowUp: (p, d) => p + arrowStepMs(d),
+  ArrowLeft: (p, d) => p - arrowStepMs(d),
+  ArrowDown: (p, d) => p - arrowStepMs(d),
   PageUp: (p, d) => p + d / 10,
   PageDown: (p, d) => p - d / 10,
   Home: () => 0,
