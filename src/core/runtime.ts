@@ -4,9 +4,10 @@ import type { NavigationGate } from '../services/navigationGate';
 import type { BannerManager } from '../services/ads/BannerManager';
 import type { InterstitialManager } from '../services/ads/InterstitialManager';
 import type { NavigatorObserver } from '../navigation/stack/StackNavigator';
-import type { AudioEngine } from '../audio/engine/AudioEngine';
+import type { AudioEngine, RepeatMode } from '../audio/engine/AudioEngine';
 import type { Favourites } from '../audio/favourites/Favourites';
 import type { AppConfig } from './config/model';
+import type { KeptValue } from './keptValue';
 import type { Stream } from './streams';
 
 /** The advertising managers start-up set up; none where the platform serves no ads. */
@@ -24,6 +25,8 @@ export interface AppRuntime {
   /** Undefined until its code, which loads on its own as start-up begins, is in. */
   readonly audioEngine: Stream<AudioEngine | undefined>;
   readonly favourites: Favourites;
+  /** What the audio pages' players do at the end of a sound, as the listener last chose. */
+  readonly repeat: KeptValue<RepeatMode>;
   /** Hands an error to the zone's error handler. */
   readonly reportError: (error: unknown) => void;
   /** The advertising managers; undefined until start-up has set them up, after the first frame. */

@@ -4,6 +4,7 @@ import type {
   CurrentItem,
   EngineAudio,
   PlayerState,
+  RepeatMode,
 } from '../audio/engine/AudioEngine';
 import { clampVolume } from '../audio/engine/volume';
 import { ValueStream } from '../core/streams';
@@ -20,6 +21,7 @@ export class FakeAudioPlayer implements AudioPlayer {
   readonly speed = new ValueStream(1);
   readonly volume = new ValueStream(1);
   readonly state = new ValueStream<PlayerState>('stopped');
+  readonly repeat = new ValueStream<RepeatMode>('all');
   readonly calls: string[] = [];
   /** Paths whose every load fails. */
   readonly failing = new Set<string>();
@@ -84,6 +86,11 @@ export class FakeAudioPlayer implements AudioPlayer {
     this.volume.set(clampVolume(volume));
   }
 
+  /** Not listed in `calls`: every page that opens sets it; tests read `repeat`. */
+  async setRepeat(mode: RepeatMode): Promise<void> {
+    this.repeat.set(mode);
+  }
+
   /** Makes the item at `index` current, as a finished load does. */
   select(index: number): void {
     const audio = this.playlist[index];
@@ -96,8 +103,17 @@ export class FakeAudioPlayer implements AudioPlayer {
     this.show();
   }
 
-  /** The current item plays to its end: the player moves on as the real one does. */
+  /** The current item plays to its end: the player goes on as the real one does. */
   finish(): void {
+    if (this.repeat.value === 'one') {
+      this.position.set(0);
+      return;
+    }
+    if (this.repeat.value === 'once') {
+      this.position.set(0);
+      this.setWish(false);
+      return;
+    }
     for (let tries = 0; tries < this.playlist.length && this.wantsToPlay; tries++) {
       if (this.tryStep(1)) return;
     }

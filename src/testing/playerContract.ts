@@ -180,6 +180,43 @@ export function describePlayer(name: string, create: () => PlayerUnderTest): voi
       expect(shown()).toMatchObject({ title: 'Wolf', failed: 0, playing: false, sounding: false });
     });
 
+    test('repeating all, at the last item’s end it plays the first', async () => {
+      expect(player.repeat.value).toBe('all');
+      await run(() => player.open(items, 3));
+      engine.finish();
+      await engine.settle();
+      expect(shown()).toEqual(playingAt(0));
+    });
+
+    test('once: at the item’s end it stays current at its start, and play plays it again', async () => {
+      await run(() => player.setRepeat('once'));
+      await run(() => player.open(items, 1));
+      await run(() => player.seek(1200));
+      engine.finish();
+      await engine.settle();
+      expect(shown()).toMatchObject({ title: 'Tiger', index: 1, playing: false, state: 'paused' });
+      expect([engine.sounding(), player.position.value]).toEqual([false, 0]);
+      await run(() => player.playOrPause());
+      expect(shown()).toEqual(playingAt(1));
+    });
+
+    test('repeating one: at the item’s end it plays it again; next and previous still move', async () => {
+      await run(() => player.open(items, 2));
+      await run(() => player.setRepeat('one'));
+      engine.finish();
+      await engine.settle();
+      expect(shown()).toEqual(playingAt(2));
+      expect(player.position.value).toBe(0);
+      await run(() => player.next());
+      expect(shown()).toEqual(playingAt(3));
+      engine.finish();
+      await engine.settle();
+      expect(shown()).toEqual(playingAt(3));
+      await run(() => player.previous());
+      expect(shown()).toEqual(playingAt(2));
+      expect(player.repeat.value).toBe('one');
+    });
+
     test('seeking, the speed and the volume', async () => {
       await run(() => player.open(items, 0));
       await run(() => player.setSpeed(1.5));

@@ -6,6 +6,7 @@ import { RootApp } from '../navigation/RootApp';
 import { composition } from '../core/startup/composition';
 import { NavigationGate } from '../services/navigationGate';
 import { openFavourites } from '../audio/favourites/Favourites';
+import { openRepeatChoice } from '../audio/repeat/repeatChoice';
 import { FakeAudioEngine } from './fakeAudioEngine';
 import { fakePlatform } from './fakePlatform';
 import { testConfig } from './testConfig';
@@ -19,6 +20,7 @@ export function testRuntime(overrides: Partial<AppRuntime> = {}): AppRuntime {
     navigatorObservers: [],
     audioEngine: new ValueStream<AudioEngine | undefined>(new FakeAudioEngine()),
     favourites: openFavourites(config, platform.store),
+    repeat: openRepeatChoice(config, platform.store),
     ads: new ValueStream<AdManagers | undefined>({}),
     // An error no test expected fails the test that caused it.
     reportError: (error) =>

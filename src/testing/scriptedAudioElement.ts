@@ -25,6 +25,7 @@ export class ScriptedAudioElement extends EventTarget implements AudioElement {
   playbackRate = 1;
   defaultPlaybackRate = 1;
   volume = 1;
+  loop = false;
   removed = false;
   private source = '';
   private ready = false;
@@ -92,9 +93,14 @@ export class ScriptedAudioElement extends EventTarget implements AudioElement {
     this.removed = true;
   }
 
-  /** The loaded source plays to its end. */
+  /** The loaded source plays to its end; looping, it goes on from its start. */
   finish(): void {
     this.queue(() => {
+      if (this.loop) {
+        this.currentTime = 0;
+        this.fire('seeked');
+        return;
+      }
       this.currentTime = this.duration;
       this.ended = true;
       if (!this.paused) {

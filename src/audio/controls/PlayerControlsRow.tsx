@@ -4,6 +4,7 @@ import type { PanelAnimation } from '../player/panelAnimation';
 import { PlaybackSpeedButton } from './PlaybackSpeedButton';
 import { PlayPauseButton } from './PlayPauseButton';
 import { PlaylistToggleButton } from './PlaylistToggleButton';
+import { RepeatButton } from './RepeatButton';
 import { NextButton, PreviousButton } from './SkipButton';
 
 interface Props {
@@ -21,6 +22,7 @@ export function PlayerControlsRow({ player, panel }: Props) {
       <PlayPauseButton player={player} />
       <NextButton player={player} />
       <PlaylistToggleButton player={player} panel={panel} />
+      <RepeatButton player={player} />
     </Box>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import QueueMusic from '@mui/icons-material/QueueMusic';
 import { useTheme } from '@mui/material/styles';
@@ -6,6 +5,7 @@ import { useStream } from '../../core/streams';
 import type { AudioPlayer } from '../engine/AudioEngine';
 import type { PanelAnimation } from '../player/panelAnimation';
 import { Hint } from '../../navigation/Hint';
+import { IconHighlight } from './IconHighlight';
 
 interface Props {
   readonly player: AudioPlayer;
@@ -29,18 +29,11 @@ export function PlaylistToggleButton({ player, panel }: Props) {
           onClick={() => (status === 'completed' ? panel.reverse() : panel.forward())}
           sx={{ padding: 1 }}
         >
-          <Box
-            sx={{
-              display: 'flex',
-              padding: '3px',
-              borderRadius: '3px',
-              backgroundColor: lit ? theme.palette.action.selected : 'transparent',
-            }}
-          >
+          <IconHighlight lit={lit}>
             <QueueMusic
               sx={{ fontSize: 22, transform: theme.direction === 'rtl' ? 'scaleX(-1)' : 'none' }}
             />
-          </Box>
+          </IconHighlight>
         </IconButton>
       </span>
     </Hint>

@@ -27,6 +27,15 @@ export interface CurrentItem {
 export type PlayerState = 'playing' | 'paused' | 'stopped';
 
 /**
+ * What happens at the end of an item: `all` plays the next, round the playlist; `once` stops
+ * there, the item staying current and ready to play again from its start; `one` plays it again.
+ * Previous and next move to the neighbours in every mode.
+ */
+export type RepeatMode = 'all' | 'once' | 'one';
+
+export const repeatModes: readonly RepeatMode[] = ['all', 'once', 'one'];
+
+/**
  * One player of the engine; every operation asks, the streams tell what happened. An item that
  * fails to load leaves the last one that loaded current and the player where it failed: moving on
  * goes from there, and playing tries it again.
@@ -44,6 +53,8 @@ export interface AudioPlayer {
   /** The player's own volume, 0 to 1; the device's volume is another matter. */
   readonly volume: Stream<number>;
   readonly state: Stream<PlayerState>;
+  /** `all` until told otherwise. */
+  readonly repeat: Stream<RepeatMode>;
 
   /** Opens and plays; fails when the item cannot be loaded. */
   open(playlist: readonly EngineAudio[], startIndex: number): Promise<void>;
@@ -61,6 +72,7 @@ export interface AudioPlayer {
   setSpeed(speed: number): Promise<void>;
   /** Clamped to 0..1; it holds across items. */
   setVolume(volume: number): Promise<void>;
+  setRepeat(mode: RepeatMode): Promise<void>;
 }
 
 /** The registry of players by identifier. */

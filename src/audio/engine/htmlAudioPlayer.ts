@@ -1,6 +1,6 @@
 import { assetUrl } from '../../core/assets';
 import { ValueStream } from '../../core/streams';
-import type { AudioPlayer, CurrentItem, EngineAudio, PlayerState } from './AudioEngine';
+import type { AudioPlayer, CurrentItem, EngineAudio, PlayerState, RepeatMode } from './AudioEngine';
 import { clampVolume } from './volume';
 
 /** How often the position stream moves while playing: smooth enough for the seek bar. */
@@ -17,6 +17,8 @@ export interface AudioElement extends EventTarget {
   playbackRate: number;
   defaultPlaybackRate: number;
   volume: number;
+  /** Plays the source again from its start at its end, without an `ended` event. */
+  loop: boolean;
   play(): Promise<void>;
   pause(): void;
   load(): void;
@@ -39,9 +41,10 @@ interface Loading {
 }
 
 /**
- * One player over one `<audio>` element. It repeats the whole playlist and plays on in the
- * background. It keeps the user's wish to play apart from the element, so that switching items
- * never flickers to paused and events the element queued earlier never overrule a later tap.
+ * One player over one `<audio>` element. It repeats the whole playlist, unless told to stop at
+ * an item's end or to repeat the item, and plays on in the background. It keeps the user's wish
+ * to play apart from the element, so that switching items never flickers to paused and events
+ * the element queued earlier never overrule a later tap.
  */
 export class HtmlAudioPlayer implements AudioPlayer {
   readonly current = new ValueStream<CurrentItem | undefined>(undefined);
@@ -51,6 +54,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
   readonly speed = new ValueStream(1);
   readonly volume = new ValueStream(1);
   readonly state = new ValueStream<PlayerState>('stopped');
+  readonly repeat = new ValueStream<RepeatMode>('all');
 
   private playlist: readonly EngineAudio[] = [];
   /** Where the player stands: the item loaded, being loaded, or that failed. */
@@ -126,6 +130,12 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.volume.set(clamped);
   }
 
+  async setRepeat(mode: RepeatMode): Promise<void> {
+    // The element repeats one item itself, without a gap.
+    this.element.loop = mode === 'one';
+    this.repeat.set(mode);
+  }
+
   /** Stops, lets go of the source and removes the element. */
   release(): void {
     this.detach();
@@ -196,6 +206,14 @@ export class HtmlAudioPlayer implements AudioPlayer {
     loading?.done(error);
   }
 
+  /** After an item played once: it stays current, back at its start, to be played again. */
+  private stopAtEnd(): void {
+    this.wantsToPlay = false;
+    this.element.currentTime = 0;
+    this.position.set(0);
+    this.show();
+  }
+
   /** After an item's end: the next one, or, while they fail, the ones after it, once round. */
   private advance(triesLeft = this.playlist.length - 1): void {
     this.step(1).catch(() => {
@@ -264,7 +282,8 @@ export class HtmlAudioPlayer implements AudioPlayer {
           this.show();
         }
       },
-      ended: () => this.advance(),
+      // Repeating one item, the element starts it over itself and tells of no end.
+      ended: () => (this.repeat.value === 'once' ? this.stopAtEnd() : this.advance()),
       seeked: () => this.readPosition(),
       timeupdate: () => this.readPosition(),
     };

@@ -1,53 +1,36 @@
 import type { AppConfig } from '../../core/config/model';
-import { ValueStream, type Stream } from '../../core/streams';
+import { KeptValue } from '../../core/keptValue';
+import type { Stream } from '../../core/streams';
 import type { DeviceStore } from '../../platform/deviceStore';
 
 /**
- * The sounds the user starred, by track path, kept on the device. What the store holds is
- * trusted for nothing: unreadable or malformed data counts as no favourites, and paths that
- * left the catalogue drop out; either way the store is written again in good form.
+ * The sounds the user starred, by track path, kept on the device. Unreadable or malformed data
+ * counts as no favourites, and paths that left the catalogue drop out.
  */
 export class Favourites {
-  private readonly current = new ValueStream<ReadonlySet<string>>(new Set());
+  private readonly kept: KeptValue<ReadonlySet<string>>;
 
-  constructor(
-    private readonly store: DeviceStore,
-    private readonly key: string,
-    private readonly catalogue: ReadonlySet<string>,
-  ) {}
-
-  get paths(): Stream<ReadonlySet<string>> {
-    return this.current;
+  constructor(store: DeviceStore, key: string, catalogue: ReadonlySet<string>) {
+    this.kept = new KeptValue<ReadonlySet<string>>(store, key, new Set(), {
+      parse: (text) => new Set(parsePaths(text).filter((path) => catalogue.has(path))),
+      serialise: (paths) => JSON.stringify([...paths]),
+    });
   }
 
-  async load(): Promise<void> {
-    let stored: string | undefined;
-    try {
-      stored = await this.store.read(this.key);
-    } catch {
-      // Unreachable storage: nothing to show and nothing to repair.
-      return;
-    }
-    if (stored === undefined) return;
-    const paths = new Set(parsePaths(stored).filter((path) => this.catalogue.has(path)));
-    this.current.set(paths);
-    if (serialise(paths) !== stored) this.save(paths);
+  get paths(): Stream<ReadonlySet<string>> {
+    return this.kept.value;
+  }
+
+  load(): Promise<void> {
+    return this.kept.load();
   }
 
   toggle(path: string): void {
-    const paths = new Set(this.current.value);
+    const paths = new Set(this.kept.value.value);
     if (!paths.delete(path)) paths.add(path);
-    this.current.set(paths);
-    this.save(paths);
-  }
-
-  private save(paths: ReadonlySet<string>): void {
-    // A failed write keeps the stars for this session only; there is nothing better to do.
-    this.store.write(this.key, serialise(paths)).catch(() => undefined);
+    this.kept.set(paths);
   }
 }
-
-const serialise = (paths: ReadonlySet<string>) => JSON.stringify([...paths]);
 
 function parsePaths(text: string): string[] {
   try {

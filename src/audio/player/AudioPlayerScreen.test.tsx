@@ -144,3 +144,20 @@ test('the favourites filter shows the starred rows only; next still walks the wh
   await userEvent.click(screen.getByRole('switch', { name: 'Favourites' }));
   expect(within(list).getAllByRole('listitem')).toHaveLength(20);
 });
+
+test('the repeat button steps through its modes; the player follows and the device keeps the choice', async () => {
+  const key = 'com.example.app.repeat';
+  const store = fakeDeviceStore({ [key]: 'one' });
+  const player = openPlayerPage(undefined, undefined, store);
+  await screen.findByRole('button', { name: 'Repeat: this sound' });
+  expect(player.repeat.value).toBe('one');
+  for (const [name, mode] of [
+    ['Repeat: all', 'all'],
+    ['Repeat: off', 'once'],
+    ['Repeat: this sound', 'one'],
+  ] as const) {
+    await userEvent.click(screen.getByRole('button', { name: /^Repeat: / }));
+    expect(screen.getByRole('button', { name })).toBeVisible();
+    expect([player.repeat.value, store.entries.get(key)]).toEqual([mode, mode]);
+  }
+});

@@ -3,6 +3,7 @@ import type { AudioPlayerPageConfig } from '../../core/config/model';
 import { useRuntime } from '../../core/runtime';
 import { useStream } from '../../core/streams';
 import type { AudioEngine } from '../engine/AudioEngine';
+import { usePlayerRepeat } from '../repeat/usePlayerRepeat';
 import { SetAsFeedbackView } from '../../export/SetAsFeedbackView';
 import { shareSoundAction } from '../../export/share/ShareSoundAction';
 import { useSetAs } from '../../export/useSetAs';
@@ -32,6 +33,7 @@ function PlayerScreen({ page, audioEngine }: Props & { readonly audioEngine: Aud
       if (id !== page.route) void audioEngine.dispose(id);
     }
   }, [audioEngine, page.route]);
+  usePlayerRepeat(player);
   const [panel] = useState(() => new PanelAnimation());
   useEffect(() => () => panel.dispose(), [panel]);
   const canShare = platform.sharing !== undefined;

@@ -1,9 +1,11 @@
 import type { AudioEngine } from '../../audio/engine/AudioEngine';
+import type { RepeatMode } from '../../audio/engine/AudioEngine';
 import type { Favourites } from '../../audio/favourites/Favourites';
 import { systemClock } from '../../platform/clock';
 import type { Platform } from '../../platform/platform';
 import { NavigationGate } from '../../services/navigationGate';
 import type { AppConfig } from '../config/model';
+import type { KeptValue } from '../keptValue';
 import type { AdManagers, AppRuntime } from '../runtime';
 import { ValueStream, type Stream } from '../streams';
 
@@ -30,6 +32,7 @@ export function prerenderRuntime(config: AppConfig): AppRuntime {
     navigatorObservers: [],
     audioEngine: onlyThese<Stream<AudioEngine | undefined>>('audioEngine', {}),
     favourites: onlyThese<Favourites>('favourites', {}),
+    repeat: onlyThese<KeptValue<RepeatMode>>('repeat', {}),
     ads: new ValueStream<AdManagers | undefined>(undefined),
     // A first frame that fails to draw fails the build.
     reportError: (error) => {

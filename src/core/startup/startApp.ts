@@ -4,6 +4,7 @@ import type { AppConfig } from '../config/model';
 import type { Platform } from '../../platform/platform';
 import { NavigationGate } from '../../services/navigationGate';
 import { openFavourites } from '../../audio/favourites/Favourites';
+import { openRepeatChoice } from '../../audio/repeat/repeatChoice';
 import type { AudioEngine } from '../../audio/engine/AudioEngine';
 import type { AdManagers, AppRuntime } from '../runtime';
 import { ValueStream } from '../streams';
@@ -47,6 +48,7 @@ export async function startApp(
     navigatorObservers: [navigationBreadcrumbs(platform.crashReporter)],
     audioEngine,
     favourites: openFavourites(config, platform.store),
+    repeat: openRepeatChoice(config, platform.store),
     reportError,
     ads,
   };
