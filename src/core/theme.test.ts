@@ -26,8 +26,9 @@ describe('themes', () => {
         color: 'rgba(255, 255, 255, 1)',
       });
     }
-    expect(config.theme.typography.h1.fontSize).toBe('96px');
-    expect(config.theme.typography.overline.fontSize).toBe('10px');
+    // In the user's text size: 96 and 10 logical pixels at the default 16 px.
+    expect(config.theme.typography.h1.fontSize).toBe('6rem');
+    expect(config.theme.typography.overline.fontSize).toBe('0.625rem');
   });
 
   test.each([

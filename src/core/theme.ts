@@ -1,6 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { TypographyVariantsOptions } from '@mui/material/styles';
-import { argbToCss, type Argb, type RoundedShape } from './config/style';
+import { argbToCss, rem, type Argb, type RoundedShape } from './config/style';
 import { componentOverrides } from './themeComponents';
 
 export interface ColorScheme {
@@ -87,7 +87,7 @@ function lightRoboto(color: Argb): TypographyVariantsOptions {
         fontFamily: 'Roboto, sans-serif',
         fontWeight: 300,
         fontStyle: 'normal',
-        fontSize: `${size}px`,
+        fontSize: rem(size),
         color: argbToCss(color),
       },
     ]),

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef, type KeyboardEvent } from 'react';
+import { rem } from '../../core/config/style';
 import { focusRing } from '../../core/themeComponents';
 import { useWheelGesture } from './wheelGesture';
 
@@ -99,7 +100,7 @@ export function WheelColumn({ label, unit, count, value, onChange }: Props) {
             height: ITEM_HEIGHT,
             lineHeight: `${ITEM_HEIGHT}px`,
             textAlign: 'center',
-            fontSize: offset === 0 ? 22 : 18,
+            fontSize: rem(offset === 0 ? 22 : 18),
             // Fading away from the middle, still readable (4.5:1) at the ends.
             opacity: 1 - Math.abs(offset) * 0.25,
             bgcolor: offset === 0 ? 'action.selected' : 'transparent',

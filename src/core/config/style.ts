@@ -27,6 +27,12 @@ export function underWhite(color: Argb, opacity: number): Argb {
   return (0xff000000 | channel(16) | channel(8) | channel(0)) >>> 0;
 }
 
+/**
+ * A size in logical pixels as a length of the user's text size: the same at the browser's
+ * default of 16 px, larger where the user asks for larger text.
+ */
+export const rem = (px: number) => `${px / 16}rem`;
+
 /** The colour as "#rrggbb", its opacity left out. */
 export function argbToHex(color: Argb): string {
   return `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;

@@ -1,5 +1,5 @@
 import { getOverlayAlpha, type Theme } from '@mui/material/styles';
-import { argbToCss, argbToHex, isOpaque, underWhite } from '../../core/config/style';
+import { argbToCss, argbToHex, isOpaque, rem, underWhite } from '../../core/config/style';
 import type { StatusBarLook } from '../../platform/statusBar';
 
 export interface AppBarLook {
@@ -44,7 +44,7 @@ export function appBarLook(theme: Theme): AppBarLook {
       ? {
           fontFamily: settings.titleFontFamily,
           fontWeight: settings.titleFontWeight,
-          fontSize: `${settings.titleFontSize}px`,
+          fontSize: rem(settings.titleFontSize),
           color: argbToCss(settings.titleColor),
         }
       : {
