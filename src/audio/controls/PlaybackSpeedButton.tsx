@@ -5,6 +5,7 @@ import { useStream } from '../../core/streams';
 import { useMenuAnchor } from '../../navigation/stack/useMenuAnchor';
 import type { AudioPlayer } from '../engine/AudioEngine';
 import { Hint } from '../../navigation/Hint';
+import { sideBySide } from '../player/playerLayout';
 
 const choices: readonly (readonly [number, string])[] = [
   [0.25, '0.25x'],
@@ -16,6 +17,14 @@ const choices: readonly (readonly [number, string])[] = [
   [1.75, '1.75x'],
   [2, '2x'],
 ];
+
+// Where eight rows of a finger's height do not fit, the speeds take two columns, all in view.
+const shortScreen = `@media (max-height: ${choices.length * 48 + 56}px)`;
+const twoColumns = {
+  display: 'grid',
+  gridTemplateRows: `repeat(${choices.length / 2}, auto)`,
+  gridAutoFlow: 'column',
+};
 
 /** The shortest decimal text with at least one decimal: 1 → "1.0", 0.25 → "0.25". */
 export const speedText = (speed: number) =>
@@ -33,12 +42,18 @@ export function PlaybackSpeedButton({ player }: { readonly player: AudioPlayer }
           aria-label={`Playback speed ${speedText(speed)}x`}
           aria-haspopup="menu"
           onClick={open}
-          sx={{ padding: 1, margin: 1 }}
+          // Beside the cover, where height is short, the margin stays at the sides only.
+          sx={{ padding: 1, margin: 1, [sideBySide]: { marginY: 0 } }}
         >
           {speedText(speed)}x
         </Button>
       </Hint>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={close}>
+      <Menu
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={close}
+        slotProps={{ list: { sx: { [shortScreen]: twoColumns } } }}
+      >
         {choices.map(([value, label]) => (
           <MenuItem
             key={label}

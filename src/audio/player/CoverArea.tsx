@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import MusicNote from '@mui/icons-material/MusicNote';
 import { coverSide, minCoverInset, minCoverSide } from './coverSide';
+import { sideBySide } from './playerLayout';
 import { useElementSize } from './useElementSize';
 
 interface Props {
@@ -26,6 +27,8 @@ export function CoverArea({ pictureUrl, fadeIn = true, children }: Props) {
         minHeight: minCoverSide + 2 * minCoverInset,
         width: '100%',
         overflow: 'hidden',
+        // Beside the controls: a square as high as the body, at most under half its width.
+        [sideBySide]: { flex: '0 0 auto', width: 'min(100cqh, 45cqw)', minHeight: 0 },
       }}
     >
       <MusicNote

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { CurrentItem } from '../engine/AudioEngine';
 import { FavouriteToggle } from '../favourites/FavouriteToggle';
+import { sideBySide } from './playerLayout';
 
 /** Title over artist, centred; the current sound's star sits at the title's end. */
 export function NowPlayingHeader({ item }: { readonly item: CurrentItem | undefined }) {
@@ -27,7 +28,12 @@ export function NowPlayingHeader({ item }: { readonly item: CurrentItem | undefi
       <Typography
         variant="subtitle1"
         component="p"
-        sx={{ gridColumn: 2, marginTop: '10px', minHeight: '1.5em' }}
+        sx={{
+          gridColumn: 2,
+          marginTop: '10px',
+          minHeight: '1.5em',
+          [sideBySide]: { marginTop: 0 },
+        }}
       >
         {artist}
       </Typography>

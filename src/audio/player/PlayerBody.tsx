@@ -13,6 +13,7 @@ import { TrackListLoader } from '../tracks/TrackListLoader';
 import { CoverArea } from './CoverArea';
 import { NowPlayingHeader } from './NowPlayingHeader';
 import type { PanelAnimation } from './panelAnimation';
+import { playerContainer, sideBySide } from './playerLayout';
 import { PlaylistPanel } from './PlaylistPanel';
 import { TrackListErrorView } from './TrackListErrorView';
 
@@ -44,9 +45,15 @@ export function PlayerBody({ trackList, player, panel }: Props) {
 
   return (
     // On a short screen the column scrolls rather than running under the banner.
-    <Box sx={{ height: '100%', overflowY: 'auto' }}>
+    <Box sx={{ height: '100%', overflowY: 'auto', ...playerContainer }}>
       <Box
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: '100%' }}
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          minHeight: '100%',
+          [sideBySide]: { flexDirection: 'row', alignItems: 'stretch' },
+        }}
       >
         <CoverArea pictureUrl={cover.pictureUrl}>
           {item && (
@@ -65,15 +72,31 @@ export function PlayerBody({ trackList, player, panel }: Props) {
             />
           )}
         </CoverArea>
-        <Box sx={{ height: 16, flexShrink: 0 }} />
-        <NowPlayingHeader item={item} />
-        <Box sx={{ height: 24, flexShrink: 0 }} />
-        {item && <SeekBar player={player} item={item} />}
-        <Box sx={{ height: 20, flexShrink: 0 }} />
-        <PlayerControlsRow player={player} panel={panel} />
-        <Box sx={{ height: 40, flexShrink: 0 }} />
-        <SleepTimerButton player={player} />
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            width: '100%',
+            // Centred while it fits; taller, it scrolls from its top.
+            [sideBySide]: { flex: '1 1 0', minWidth: 0, justifyContent: 'safe center' },
+          }}
+        >
+          <Gap height={16} beside={0} />
+          <NowPlayingHeader item={item} />
+          <Gap height={24} beside={2} />
+          {item && <SeekBar player={player} item={item} />}
+          <Gap height={20} beside={0} />
+          <PlayerControlsRow player={player} panel={panel} />
+          <Gap height={40} beside={4} />
+          <SleepTimerButton player={player} />
+        </Box>
       </Box>
     </Box>
   );
+}
+
+/** Space between the parts of the column; less of it beside the cover, where height is short. */
+function Gap({ height, beside }: { readonly height: number; readonly beside: number }) {
+  return <Box sx={{ height, flexShrink: 0, [sideBySide]: { height: beside } }} />;
 }

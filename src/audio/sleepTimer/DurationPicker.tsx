@@ -1,4 +1,4 @@
-import { Stack, Typography } from '@mui/material';
+import { Box, Stack, Typography } from '@mui/material';
 import { useState } from 'react';
 import { WheelColumn } from './WheelColumn';
 
@@ -14,6 +14,9 @@ const columns = [
   { label: 'Seconds', unit: 'sec', count: 60, seconds: 1 },
 ] as const;
 
+// Too narrow for the units beside their wheels (in em, so large text moves it up): under them.
+const narrow = '@container picker (max-width: 19em)';
+
 const split = (total: number) =>
   columns.map(({ count, seconds }) => Math.trunc(total / seconds) % count);
 
@@ -26,21 +29,31 @@ export function DurationPicker({ initialSeconds, onChange }: Props) {
     onChange(next.reduce((sum, part, i) => sum + part * (columns[i]?.seconds ?? 0), 0));
   };
   return (
-    <Stack direction="row" spacing={1} sx={{ justifyContent: 'center', alignItems: 'center' }}>
-      {columns.map((column, i) => (
-        <Stack key={column.label} direction="row" spacing={0.5} sx={{ alignItems: 'center' }}>
-          <WheelColumn
-            label={column.label}
-            unit={column.unit}
-            count={column.count}
-            value={parts[i] ?? 0}
-            onChange={(value) => change(i, value)}
-          />
-          <Typography variant="body2" aria-hidden>
-            {column.unit}
-          </Typography>
-        </Stack>
-      ))}
-    </Stack>
+    <Box sx={{ containerType: 'inline-size', containerName: 'picker' }}>
+      <Stack direction="row" spacing={1} sx={{ justifyContent: 'center', alignItems: 'center' }}>
+        {columns.map((column, i) => (
+          <Box
+            key={column.label}
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 0.5,
+              [narrow]: { flexDirection: 'column', gap: 0 },
+            }}
+          >
+            <WheelColumn
+              label={column.label}
+              unit={column.unit}
+              count={column.count}
+              value={parts[i] ?? 0}
+              onChange={(value) => change(i, value)}
+            />
+            <Typography variant="body2" aria-hidden>
+              {column.unit}
+            </Typography>
+          </Box>
+        ))}
+      </Stack>
+    </Box>
   );
 }

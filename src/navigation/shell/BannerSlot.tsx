@@ -49,6 +49,8 @@ export function BannerSlot({ page }: Props) {
         flexShrink: 0,
         display: 'flex',
         justifyContent: 'center',
+        // A banner wider than a narrow screen is cut at its sides, not the page widened.
+        overflow: 'hidden',
         borderTop: '0.5px solid #000',
         paddingTop: 2,
         paddingLeft: 'env(safe-area-inset-left)',

@@ -9,9 +9,16 @@ interface Props {
   readonly onTap: (card: DashboardCard) => void;
 }
 
+/** The dashboard's scroll view, which the grid measures itself by. */
+export const dashboardContainer = { containerType: 'size', containerName: 'dashboard' } as const;
+
+// On a short, wide view (a phone held sideways) a full-width card would fill it and more.
+const shortAndWide = '@container dashboard (min-aspect-ratio: 3 / 2)';
+
 /**
  * A grid of `columnCount` equal columns without spacing; each card spans its columns and is
- * `mainAxisCells` column widths tall. The tiles are fixed when the grid is created.
+ * `mainAxisCells` column widths tall. The tiles are fixed when the grid is created. On a short,
+ * wide view the grid has twice the columns, so cards lie side by side and more than one is seen.
  */
 export function CardGrid({ cards, columnCount, onTap }: Props) {
   const [tiles] = useState(() =>
@@ -22,7 +29,13 @@ export function CardGrid({ cards, columnCount, onTap }: Props) {
     })),
   );
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))` }}>
+    <Box
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))`,
+        [shortAndWide]: { gridTemplateColumns: `repeat(${2 * columnCount}, minmax(0, 1fr))` },
+      }}
+    >
       {tiles.map(({ card, columns, rows }, index) => (
         <Box
           key={index}
