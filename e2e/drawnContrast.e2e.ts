@@ -1,32 +1,33 @@
-import { afterEach, beforeEach, expect, test } from 'vitest';
 import { openFirstPage, waitForTestBanner } from './support/ads';
-import { openApp, type AppSession } from './support/browser';
+import { expect, test } from './support/appTest';
 import { contrast, type Rgba } from './support/contrast';
 import { card } from './support/locators';
+import { settledValue, transitionsEnded } from './support/settle';
 import { drawnTextContrast, screenPixels, servedPixels, type Pixels } from './support/pixels';
 
 // Contrast as a reader sees it: read from the pixels drawn, overlays and all.
 
-let app: AppSession;
-beforeEach(async () => {
-  app = await openApp();
-});
-afterEach(() => app.close());
-
-test('the Favourites switch looks on when on: the primary green, thumb and track at 3:1 on the panel', async () => {
-  const { page } = app;
+test('the Favourites switch looks on when on: the primary green, thumb and track at 3:1 on the panel', async ({
+  page,
+}) => {
   await openFirstPage(page, 'Animal Sounds');
   await page.getByRole('button', { name: 'Playlist' }).click();
   const favourites = page.getByRole('switch', { name: 'Favourites' });
   await favourites.click();
-  await page.waitForTimeout(400);
+  await expect(favourites).toBeChecked();
   const row = page.locator('label', { has: favourites });
   const switchRoot = favourites.locator('xpath=../..');
-  const [rowBox, thumbBox, trackBox] = await Promise.all([
-    row.boundingBox(),
-    switchRoot.locator('.MuiSwitch-thumb').boundingBox(),
-    switchRoot.locator('.MuiSwitch-track').boundingBox(),
-  ]);
+  // Read once the thumb has slid over and the colours have changed.
+  const [rowBox, thumbBox, trackBox] = await settledValue(
+    () =>
+      Promise.all([
+        row.boundingBox(),
+        switchRoot.locator('.MuiSwitch-thumb').boundingBox(),
+        switchRoot.locator('.MuiSwitch-track').boundingBox(),
+      ]),
+    'the switch',
+  );
+  await transitionsEnded(page);
   const pixels = await screenPixels(page, row);
   const at = (x: number, y: number) => pixels.at(x - rowBox!.x, y - rowBox!.y);
   // The panel beside the switch, the thumb's middle, the track's end that the thumb leaves free.
@@ -40,8 +41,7 @@ test('the Favourites switch looks on when on: the primary green, thumb and track
     expect(Math.abs(thumb[i]! - channel)).toBeLessThan(4);
 });
 
-test('dialog and sheet buttons read at 4.5:1 as drawn', async () => {
-  const { page } = app;
+test('dialog and sheet buttons read at 4.5:1 as drawn', async ({ page }) => {
   await openFirstPage(page, 'Animal Sounds');
   const drawn = async (scope: string, name: string) =>
     drawnTextContrast(
@@ -52,13 +52,15 @@ test('dialog and sheet buttons read at 4.5:1 as drawn', async () => {
     );
 
   await page.getByRole('button', { name: 'Sleep timer' }).click();
-  await page.waitForTimeout(400);
+  await expect(page.getByRole('dialog', { name: 'Sleep timer duration' })).toBeVisible();
+  await transitionsEnded(page);
   const found: Record<string, number> = {};
   for (const name of ['Cancel', 'Ok']) found[name] = await drawn('Sleep timer duration', name);
   await page.keyboard.press('Escape');
   await page.getByRole('button', { name: 'Set as' }).click();
   await page.getByRole('menuitem', { name: 'Set as ringtone' }).click();
-  await page.waitForTimeout(400);
+  await expect(page.getByRole('dialog', { name: 'Not available here' })).toBeVisible();
+  await transitionsEnded(page);
   for (const name of ['Save sound', 'OK']) found[name] = await drawn('Not available here', name);
   for (const [name, ratio] of Object.entries(found))
     expect(ratio, name).toBeGreaterThanOrEqual(4.5);
@@ -114,8 +116,9 @@ function letteringContrast(pixels: Pixels): number {
   return contrast(text, lightestGround);
 }
 
-test("the packaged card pictures' lettering reads at 4.5:1, and the cards keep their names", async () => {
-  const { page } = app;
+test("the packaged card pictures' lettering reads at 4.5:1, and the cards keep their names", async ({
+  page,
+}) => {
   await waitForTestBanner(page);
   const found: Record<string, number> = {};
   for (const name of ['Animal Sounds', 'More apps', 'Rate us', 'Privacy Policy']) {

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 import { contrast, type Rgba } from './contrast';
 
 /** The pixels of a picture, as the browser decoded them. */
