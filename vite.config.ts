@@ -3,7 +3,6 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { manifestScreenshots } from './tools/installScreenshots.mjs';
 import { firstScreenHtml, loadFirstScreen, prerenderDir } from './tools/firstScreen.mjs';
-import { plainThemeBuilder } from './tools/plainThemeBuilder.mjs';
 
 export default defineConfig(async ({ command, mode, isSsrBuild }): Promise<UserConfig> => {
   if (isSsrBuild) {
@@ -11,9 +10,13 @@ export default defineConfig(async ({ command, mode, isSsrBuild }): Promise<UserC
     // page build below.
     return {
       base: './',
-      plugins: [plainThemeBuilder(), react()],
+      plugins: [react()],
       publicDir: false,
-      build: { outDir: prerenderDir, rolldownOptions: { input: 'src/core/startup/prerender.tsx' } },
+      build: {
+        outDir: prerenderDir,
+        rolldownOptions: { input: 'src/core/startup/prerender.tsx' },
+        reportCompressedSize: false,
+      },
     };
   }
   // The development server draws the app in the browser only.
@@ -21,7 +24,6 @@ export default defineConfig(async ({ command, mode, isSsrBuild }): Promise<UserC
   return {
     base: './',
     plugins: [
-      plainThemeBuilder(),
       react(),
       ...(firstScreen ? [firstScreenHtml(firstScreen)] : []),
       VitePWA({
@@ -63,6 +65,10 @@ export default defineConfig(async ({ command, mode, isSsrBuild }): Promise<UserC
     build: {
       outDir: 'dist',
       sourcemap: true,
+      // `.vite/manifest.json`: the files and their imports, which the start-up budget reads.
+      manifest: true,
+      // The start-up budget prints the one gzip figure that counts, from the files as served.
+      reportCompressedSize: false,
       // Fonts stay files: the browser fetches only the subsets a page's text needs.
       assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
     },

@@ -51,41 +51,64 @@ function startWhenDrawn(entry, imports) {
   setTimeout(start, 3000);
 }
 
-/** The entry script that the built page starts, as its address relative to the page. */
-export function startedEntry(html) {
-  const call = /\(function startWhenDrawn[\s\S]*?\}\)\(("[^"]+")/.exec(html);
-  if (!call) throw new Error('index.html starts no entry script');
-  return JSON.parse(call[1]);
+/** The files a chunk of the bundle imports, and those they import in turn, each once. */
+function importedFiles(chunk, bundle, found = new Set()) {
+  for (const file of chunk.imports) {
+    if (found.has(file)) continue;
+    found.add(file);
+    importedFiles(bundle[file], bundle, found);
+  }
+  return found;
 }
 
-/** Turns the page's entry script and its preloads into a call of `startWhenDrawn`. */
-function startEntryWhenDrawn(html) {
-  const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
-  const src = entry.exec(html)?.[1];
-  if (!src) throw new Error('index.html has no entry script');
-  // What the entry imports is fetched beside it, once it is time to start.
-  const preload = /<link rel="modulepreload" crossorigin href="([^"]+)">/g;
-  const imports = [...html.matchAll(preload)].map((match) => match[1]);
-  const script = `(${startWhenDrawn.toString()})(${JSON.stringify(src)}, ${JSON.stringify(imports)});`;
-  return html.replace(preload, '').replace(entry, () => `<script type="module">${script}</script>`);
+/** Takes out of the page a tag that the build wrote into it, which must be there. */
+function withoutTag(html, tag, replacement = '') {
+  if (!html.includes(tag)) throw new Error(`index.html lacks ${tag}`);
+  return html.replace(tag, () => replacement);
 }
 
 /**
- * The page's own stylesheet (the font faces) goes into the page, so that nothing holds the first
- * paint back; its addresses are made relative to the page.
+ * Turns the tags the build wrote for the page's entry chunk, its script and the preloads of
+ * what it imports, into a call of `startWhenDrawn`.
  */
-function inlineStylesheet(html, bundle) {
-  const link = /<link rel="stylesheet" crossorigin href="\.\/([^"]+\.css)">/;
-  const fileName = link.exec(html)?.[1];
-  const sheet = fileName && bundle?.[fileName];
-  if (!sheet || sheet.type !== 'asset') return html;
-  const folder = fileName.slice(0, fileName.lastIndexOf('/') + 1);
-  const css = String(sheet.source).replace(
-    /url\(\.\/([^)]+)\)/g,
-    (_, path) => `url(./${folder}${path})`,
+function startEntryWhenDrawn(html, entry, bundle) {
+  const src = `./${entry.fileName}`;
+  // What the entry imports is fetched beside it, once it is time to start.
+  const imports = [...importedFiles(entry, bundle)].map((file) => `./${file}`);
+  const script = `(${startWhenDrawn.toString()})(${JSON.stringify(src)}, ${JSON.stringify(imports)});`;
+  const preloadsGone = imports.reduce(
+    (page, href) => withoutTag(page, `<link rel="modulepreload" crossorigin href="${href}">`),
+    html,
   );
-  delete bundle[fileName];
-  return html.replace(link, () => `<style>${css}</style>`);
+  return withoutTag(
+    preloadsGone,
+    `<script type="module" crossorigin src="${src}"></script>`,
+    `<script type="module">${script}</script>`,
+  );
+}
+
+/**
+ * The entry's stylesheets (the font faces) go into the page, so that nothing holds the first
+ * paint back; their addresses are made relative to the page.
+ */
+function inlineStylesheets(html, entry, bundle) {
+  let page = html;
+  for (const fileName of entry.viteMetadata?.importedCss ?? []) {
+    const sheet = bundle[fileName];
+    if (sheet?.type !== 'asset') throw new Error(`The bundle has no stylesheet ${fileName}`);
+    const folder = fileName.slice(0, fileName.lastIndexOf('/') + 1);
+    const css = String(sheet.source).replace(
+      /url\(\.\/([^)]+)\)/g,
+      (_, path) => `url(./${folder}${path})`,
+    );
+    delete bundle[fileName];
+    page = withoutTag(
+      page,
+      `<link rel="stylesheet" crossorigin href="./${fileName}">`,
+      `<style>${css}</style>`,
+    );
+  }
+  return page;
 }
 
 /** Puts the first screen into the page that `vite build` writes. */
@@ -96,9 +119,10 @@ export function firstScreenHtml(screen) {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(html, { bundle }) {
+      handler(html, { bundle, chunk }) {
         if (!html.includes(root)) throw new Error(`index.html has no empty ${root}`);
-        return inlineStylesheet(startEntryWhenDrawn(html), bundle)
+        if (!chunk || !bundle) throw new Error('index.html has no entry chunk');
+        return inlineStylesheets(startEntryWhenDrawn(html, chunk, bundle), chunk, bundle)
           .replace(
             /(<meta name="theme-color" content=")[^"]*"/,
             (_, start) => `${start}${screen.themeColor}"`,
