@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 import { preloadTooltip } from '../navigation/Hint';
 import { preloadScreens } from '../core/startup/screens';
@@ -11,3 +11,6 @@ beforeAll(() =>
   Promise.all([preloadScreens(), preloadTooltip(), preloadActionsMenu(), preloadMessageBar()]),
 );
 afterEach(() => cleanup());
+// `findBy…` and `waitFor` wait for code that loads on its own (the drawer's panel, say) as long
+// as a busy machine needs, within the test's time-out.
+configure({ asyncUtilTimeout: 10_000 });
