@@ -70,26 +70,24 @@ class RingtoneSetPluginTest : FreshPlatform() {
     }
 
     @Test
-    fun aCopyThatFailsKeepsTheSoundThatIsSetAndLeavesNothingBehind() {
-        val file = app.cached("Wolf.mp3")
-        setRingtone(file)
-        val set = defaultRingtone()
-        app.store.writesFail = true
-        val answered = setRingtone(file)
-        assertEquals("Could not copy Wolf.mp3 into the media store: No space left on device", answered.rejected)
-        assertEquals(set, defaultRingtone())
-        assertEquals(listOf(set), app.store.inFolder("Ringtones/").map { app.store.uriOf(it) })
-    }
-
-    @Test
-    fun aDefaultTheSystemDidNotTakeIsAnErrorAndItsCopyGoes() {
-        val file = app.cached("Wolf.mp3")
-        setRingtone(file)
-        val set = defaultRingtone()
-        app.store.typeless = true
-        val answered = setRingtone(file)
-        assertEquals("Could not make Wolf.mp3 the default ringtone: the default is still $set", answered.rejected)
-        assertEquals(listOf(set), app.store.inFolder("Ringtones/").map { app.store.uriOf(it) })
+    fun aSettingThatFailsKeepsTheSoundThatIsSetAndLeavesNoCopyBehind() {
+        val failures = listOf<Triple<String, FakeMediaStore.() -> Unit, String>>(
+            Triple("a full disk", { writesFail = true }, "Could not copy Wolf.mp3 into the media store: No space left on device"),
+            Triple("a default the system drops", { typeless = true }, "Could not make Wolf.mp3 the default ringtone: the default is still %s"),
+        )
+        for ((failure, breakStore, message) in failures) {
+            RingtoneManager.defaults.clear()
+            val app = TestApp()
+            val plugin = app.load(RingtoneSetPlugin())
+            val file = app.cached("Wolf.mp3")
+            plugin.setRingtone(call("path" to file.path))
+            val set = RingtoneManager.getActualDefaultRingtoneUri(app.activity, RingtoneManager.TYPE_RINGTONE)
+            app.store.breakStore()
+            val answered = call("path" to file.path).also { plugin.setRingtone(it) }
+            assertEquals(failure, message.format(set), answered.rejected)
+            assertEquals(failure, set, RingtoneManager.getActualDefaultRingtoneUri(app.activity, RingtoneManager.TYPE_RINGTONE))
+            assertEquals(failure, listOf(set), app.store.inFolder("Ringtones/").map { app.store.uriOf(it) })
+        }
     }
 
     @Test
