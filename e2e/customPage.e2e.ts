@@ -55,6 +55,21 @@ const cases: [string, (frame: FrameLocator, page: Page) => Promise<void>, Outcom
   ['an SVG link', (frame) => frame.getByText('SVG link').click(), { opens: 'About' }],
   ['a tap that the document turns into a burst opens one page', link('Burst'), { opens: 'About' }],
   [
+    'a middle click',
+    (frame) => frame.getByRole('link', { name: 'Middle click' }).click({ button: 'middle' }),
+    { opens: 'About' },
+  ],
+  [
+    'a window the document opens on a tap, to an in-app link',
+    (frame) => frame.getByRole('button', { name: 'Open about in a window' }).click(),
+    { opens: 'About' },
+  ],
+  [
+    'a window the document opens on a tap, to the web',
+    (frame) => frame.getByRole('button', { name: 'Open the web in a window' }).click(),
+    { launches: 'https://publisher.example/opened' },
+  ],
+  [
     'form submission',
     (frame) => frame.getByRole('button', { name: 'Submit form' }).click(),
     { shows: 'Second document' },

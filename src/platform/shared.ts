@@ -7,6 +7,7 @@ import { sentryCrashReporter } from './crashReporter';
 import { browserDownloads } from './downloads';
 import type { Platform } from './platform';
 import { mathRandom } from './random';
+import type { ForeignEntries } from './systemBack';
 import { deferredWebView } from './webView/deferredWebView';
 
 /** The facilities that the browser and the Android shell's web view serve alike. */
@@ -27,7 +28,14 @@ export type SharedFacilities = Omit<
   | 'ads'
 >;
 
-export function sharedFacilities(win: Window & typeof globalThis): SharedFacilities {
+/**
+ * `history` is told of the entries a framed document adds to the browser's history, where
+ * the system's back action walks it.
+ */
+export function sharedFacilities(
+  win: Window & typeof globalThis,
+  history?: ForeignEntries,
+): SharedFacilities {
   return {
     clock: systemClock,
     random: mathRandom,
@@ -38,7 +46,7 @@ export function sharedFacilities(win: Window & typeof globalThis): SharedFacilit
     assets: fetchAssets(win.fetch.bind(win), assetUrl),
     coverWorker: webCoverPictureWorker(),
     webView: deferredWebView(() =>
-      import('./webView/frameWebView').then((module) => module.frameWebView(win)),
+      import('./webView/frameWebView').then((module) => module.frameWebView(win, history)),
     ),
   };
 }

@@ -26,36 +26,63 @@ function isGuard(state: unknown): boolean {
   return typeof state === 'object' && state !== null && 'tallowbyGuard' in state;
 }
 
-/** How often the history is checked for entries that are not the app's. */
-const trimIntervalMs = 200;
+/**
+ * Told of what a framed document did to the browser's history: a navigation of its own
+ * may have added an entry, which is dropped again; the fragment changes it took back may
+ * have pushed the app's own entries out.
+ */
+export interface ForeignEntries {
+  /** Resolves once the history holds the app's own entries alone, or nothing can be done. */
+  settle(): Promise<void>;
+  /**
+   * The document took back the entries it added. Should the browser have dropped the app's
+   * own entries to make room (it keeps 50), the entry on show becomes the app's own, with
+   * the guard set above it again.
+   */
+  reclaim(): void;
+}
+
+/** How long the history's length must hold still before it counts as settled. */
+const settleStepMs = 50;
+/** Steps of waiting, at most, for the length to settle or a traversal to come of a trim. */
+const maxSteps = 10;
 
 /**
  * The browser keeps one address and at most one extra history entry, the guard, present
  * while the navigator has something to pop. Browser back lands below the guard and pops;
  * on the first page there is no guard, so back leaves the app. Forward never reopens a page.
- * Entries that a framed document adds above the guard (fragments, pushed states) would eat
- * presses of back: they are dropped, by going back below the guard and setting it again.
+ * Entries that a framed document adds above the guard would eat presses of back: told of
+ * them, this drops them, by going back below the guard and setting it again.
  */
-export function historyBack(history: History, target: Window): SystemBack {
+export function historyBack(history: History, target: Window): SystemBack & ForeignEntries {
   const ownEntries = (target as Window & { readonly navigation?: OwnEntries }).navigation;
+  const wait = (ms: number) => new Promise<void>((resolve) => target.setTimeout(resolve, ms));
   // To the app's entry below the guard, however many entries others added; by counting
-  // where the browser cannot tell.
-  const goBelowGuard = (foreign: number) => {
-    if (!ownEntries) return history.go(-(foreign + 1));
+  // where the browser cannot tell. False when there is no way there any more.
+  const goBelowGuard = (foreign: number): boolean => {
+    if (!ownEntries) {
+      history.go(-(foreign + 1));
+      return true;
+    }
     const index = ownEntries.currentEntry?.index;
     const below = index === undefined ? undefined : ownEntries.entries()[index - 1];
-    // The browser dropped it to make room: there is no way below the guard any more.
-    if (!below) return;
+    // The browser dropped it to make room.
+    if (!below) return false;
     const traversal = ownEntries.traverseTo(below.key);
     // A traversal cut short is tried again.
     traversal.committed.catch(() => undefined);
     traversal.finished.catch(() => undefined);
+    return true;
   };
+  let trimmer: (() => Promise<void>) | undefined;
+  let reclaimer: (() => void) | undefined;
+  let settling = Promise.resolve();
   return {
     attach(navigator) {
       let guarded = isGuard(history.state);
       let awaitingPop = false;
-      let trimming = false;
+      // Set while a trim goes below the guard; called once it is there.
+      let trimmed: (() => void) | undefined;
       // The history's length with the app's own entries alone.
       let ownLength = history.length;
       const pushGuard = () => {
@@ -64,7 +91,7 @@ export function historyBack(history: History, target: Window): SystemBack {
         ownLength = history.length;
       };
       const sync = () => {
-        if (awaitingPop || trimming) return;
+        if (awaitingPop || trimmed) return;
         const wanted = navigator.canPop();
         if (wanted && !guarded) {
           pushGuard();
@@ -73,28 +100,12 @@ export function historyBack(history: History, target: Window): SystemBack {
           history.back();
         }
       };
-      // The browser adds entries a little after they were made, and a new one cancels a
-      // traversal under way: go back once the length held still, and again should no
-      // traversal have come of it.
-      let seenLength = history.length;
-      let waited = 0;
-      const trim = () => {
-        const length = history.length;
-        const settled = length === seenLength;
-        seenLength = length;
-        if (trimming && ++waited < 5) return;
-        trimming = false;
-        const foreign = length - ownLength;
-        if (foreign <= 0 || !settled || !guarded || awaitingPop) return;
-        trimming = true;
-        waited = 0;
-        goBelowGuard(foreign);
-      };
       const onPopState = (event: PopStateEvent) => {
         const atGuard = isGuard(event.state);
-        if (trimming) {
+        if (trimmed) {
           // Below the guard now: setting it again cuts off everything above it.
-          trimming = false;
+          trimmed();
+          trimmed = undefined;
           pushGuard();
         } else if (awaitingPop) {
           awaitingPop = false;
@@ -107,15 +118,56 @@ export function historyBack(history: History, target: Window): SystemBack {
         }
         sync();
       };
+      // The browser adds entries a little after they were made, and a new one cancels a
+      // traversal under way: go back once the length held still, and again should no
+      // traversal have come of it.
+      trimmer = async () => {
+        for (let tries = 0; tries < maxSteps; tries++) {
+          let seen = history.length;
+          for (let step = 0; step < maxSteps; step++) {
+            await wait(settleStepMs);
+            if (history.length === seen) break;
+            seen = history.length;
+          }
+          if (history.length <= ownLength || !guarded || awaitingPop) return;
+          const below = new Promise<void>((resolve) => (trimmed = resolve));
+          if (!goBelowGuard(history.length - ownLength)) {
+            trimmed = undefined;
+            return;
+          }
+          const arrived = await Promise.race([
+            below.then(() => true),
+            wait(settleStepMs * maxSteps).then(() => false),
+          ]);
+          if (arrived) return;
+          trimmed = undefined;
+        }
+      };
+      reclaimer = () => {
+        if (!ownEntries || !guarded || awaitingPop || trimmed) return;
+        if ((ownEntries.currentEntry?.index ?? 0) > 0) return;
+        history.replaceState(null, '');
+        guarded = false;
+        sync();
+      };
       target.addEventListener('popstate', onPopState);
       const unsubscribe = navigator.subscribe(sync);
-      const trimmer = target.setInterval(trim, trimIntervalMs);
       sync();
       return () => {
         unsubscribe();
-        target.clearInterval(trimmer);
+        trimmer = undefined;
+        reclaimer = undefined;
         target.removeEventListener('popstate', onPopState);
       };
+    },
+    reclaim() {
+      reclaimer?.();
+    },
+    settle() {
+      // One after another, so each looks at what the one before left.
+      const next = settling.then(() => trimmer?.());
+      settling = next.catch(() => undefined);
+      return next;
     },
   };
 }

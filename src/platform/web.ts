@@ -16,11 +16,12 @@ import { webUrlLauncher } from './urlLauncher';
 
 /** The platform of the app in a browser. */
 export function webPlatform(win: Window & typeof globalThis): Platform {
+  const back = historyBack(win.history, win);
   return {
-    ...sharedFacilities(win),
+    ...sharedFacilities(win, back),
     kind: 'web',
     device: webDevice,
-    systemBack: historyBack(win.history, win),
+    systemBack: back,
     urlLauncher: webUrlLauncher(win),
     http: fetchHttpClient(),
     lifecycle: pageVisibility(win.document),

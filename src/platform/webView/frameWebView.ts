@@ -1,11 +1,15 @@
 import { uuidV4 } from '../../core/uuid';
 import { decodeBody } from '../http';
+import type { ForeignEntries } from '../systemBack';
 import { frameChannel } from './frameChannel';
 import type { WebViewController, WebViewFactory } from './webView';
 
 type FrameMessage =
   | { readonly type: 'link'; readonly url: string; readonly activated: boolean }
-  | { readonly type: 'navigating' };
+  /** The document must not stay: it is leaving by itself, or holds a frame out of reach. */
+  | { readonly type: 'drop' }
+  /** The history entries the document added were taken back. */
+  | { readonly type: 'returned' };
 
 /** Far above any document the app packages; a larger one would only stall the view. */
 export const maxDocumentBytes = 4 * 1024 * 1024;
@@ -27,7 +31,7 @@ function readMessage(data: unknown, token: string): FrameMessage | undefined {
   if (channel !== frameChannel || message.token !== token) return undefined;
   if (type === 'link' && typeof url === 'string')
     return { type, url, activated: activated === true };
-  if (type === 'navigating') return { type };
+  if (type === 'drop' || type === 'returned') return { type };
   return undefined;
 }
 
@@ -83,9 +87,13 @@ function isHtml(response: Response): boolean {
  * The web view as a sandboxed frame: the document's scripts run, but in an opaque origin,
  * away from the app's DOM, storage, cookies and top window, and without pop-ups. The app
  * fetches each packaged document itself and shows it in a fresh frame, so loads add nothing
- * to the browser's history.
+ * to the browser's history; `history` is told when a navigation of the document's own may
+ * have added to it.
  */
-export function frameWebView(window: Window & typeof globalThis): WebViewFactory {
+export function frameWebView(
+  window: Window & typeof globalThis,
+  history?: ForeignEntries,
+): WebViewFactory {
   return {
     create(host, options) {
       const { document } = window;
@@ -143,13 +151,18 @@ export function frameWebView(window: Window & typeof globalThis): WebViewFactory
         }
       };
 
-      // The frame is leaving its document without asking: drop it before anything shows.
+      // The frame is leaving its document without asking: drop it before anything shows,
+      // and show the error once the history has lost whatever the navigation added to it.
       const strayNavigation = () => {
-        generation += 1;
+        const token = ++generation;
         frame?.remove();
         frame = undefined;
-        options.onLoadError(controller, '', 0, 'The document navigated by itself');
+        void settled().then(() => {
+          if (current(token))
+            options.onLoadError(controller, '', 0, 'The document navigated by itself');
+        });
       };
+      const settled = () => history?.settle().catch(() => undefined) ?? Promise.resolve();
 
       // The catcher vouches for the user's tap; the app's own window must have seen one too.
       const userActive = () => window.navigator.userActivation?.isActive ?? true;
@@ -164,7 +177,8 @@ export function frameWebView(window: Window & typeof globalThis): WebViewFactory
         if (!frame || event.source !== frame.contentWindow) return;
         const message = readMessage(event.data, catcherToken);
         if (message?.type === 'link') void decide(message.url, message.activated);
-        else if (message?.type === 'navigating') strayNavigation();
+        else if (message?.type === 'drop') strayNavigation();
+        else if (message?.type === 'returned') history?.reclaim();
       };
 
       window.addEventListener('message', onMessage);

@@ -27,3 +27,12 @@ test.each([
   expect(document.body.textContent).toBe('Hi');
   expect(framed.startsWith('<!doctype html>')).toBe(html.startsWith('<!doctype html>'));
 });
+
+test('frames in templates, which the frame may make shadow roots of, are removed too', () => {
+  const html =
+    '<div><template shadowrootmode="closed"><p>Hi</p><iframe srcdoc="x"></iframe>' +
+    '<template><embed></template></template></div>';
+  const framed = framedDocument(html, location, 'secret', new DOMParser());
+  expect(framed).toContain('<p>Hi</p>');
+  expect(framed).not.toMatch(/<iframe|<embed/);
+});

@@ -10,6 +10,13 @@ export interface DocumentLocation {
 /** Nested frames would load documents, and follow links, that the app never sees. */
 const noNestedFrames = "frame-src 'none'; object-src 'none'";
 
+/** Removes nested frames, those in templates too, which may become shadow roots in the frame. */
+function dropFrames(root: ParentNode): void {
+  for (const frame of Array.from(root.querySelectorAll(nestedFrames))) frame.remove();
+  for (const template of Array.from(root.querySelectorAll('template')))
+    dropFrames(template.content);
+}
+
 /**
  * The document as the frame shows it, without nested frames: a policy that loads none, a
  * base address and the link catcher first in its head, before anything of its own.
@@ -21,7 +28,7 @@ export function framedDocument(
   parser: DOMParser,
 ): string {
   const document = parser.parseFromString(html, 'text/html');
-  for (const frame of Array.from(document.querySelectorAll(nestedFrames))) frame.remove();
+  dropFrames(document);
   const policy = document.createElement('meta');
   policy.setAttribute('http-equiv', 'Content-Security-Policy');
   policy.setAttribute('content', noNestedFrames);

@@ -5,8 +5,9 @@ export const nestedFrames = 'iframe, frame, frameset, object, embed, portal, fen
 
 /**
  * Runs inside the frame before any script of the document. The frame has an opaque origin,
- * so the app cannot watch its navigations: this hands every followed link and submitted form
- * to the app instead, and reports a navigation that started some other way.
+ * so the app cannot watch its navigations: this hands every followed link, opened window and
+ * submitted form to the app instead, reports a navigation that started some other way, and
+ * takes back the entries the document adds to the app's history.
  * The document's scripts run beside it and can post messages too: `token`, known only to
  * this script, marks its own. A link counts as activated only when the user's own tap or
  * key press followed it, and one tap activates one link at most.
@@ -19,6 +20,18 @@ function catchLinks(address: string, channel: string, token: string, frames: str
     parentWindow.postMessage({ channel, token, ...message }, '*');
   const xlink = 'http://www.w3.org/1999/xlink';
   const apply = Reflect.apply;
+  const later = window.setTimeout.bind(window);
+  const soon = window.queueMicrotask.bind(window);
+  // Getters the document's scripts could replace, taken while they are the browser's own.
+  const getter = (owner: object, name: string, target: object) => {
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- applied to the target below
+    const get = Object.getOwnPropertyDescriptor(owner, name)?.get;
+    return (): unknown => (get ? apply(get, target, []) : undefined);
+  };
+  const historyLength = getter(History.prototype, 'length', history);
+  const length = () => Number(historyLength());
+  const state = getter(History.prototype, 'state', history);
+  const frameCount = getter(window, 'length', window);
   document.currentScript?.remove();
 
   // The document's states replace one another, so it adds no entries to the app's history.
@@ -46,6 +59,12 @@ function catchLinks(address: string, channel: string, token: string, frames: str
     const target = document.getElementById(id) ?? document.getElementsByName(id)[0];
     if (target) target.scrollIntoView();
     else if (id === '' || id.toLowerCase() === 'top') window.scrollTo(0, 0);
+    // The document reads its new fragment, and the app's history gains no entry.
+    try {
+      apply(replaceState, history, [state(), '', `${withoutFragment(location.href)}#${fragment}`]);
+    } catch {
+      // an address the document may not take; the scroll stands
+    }
   };
 
   const scriptOf = (href: string) => {
@@ -125,6 +144,26 @@ function catchLinks(address: string, channel: string, token: string, frames: str
     true,
   );
 
+  // A middle click would open the link in a new window: it goes to the app like any other.
+  window.addEventListener(
+    'auxclick',
+    (event) => {
+      const href = linkAddress(event.target);
+      if (href === undefined || event.button !== 1) return;
+      follow(event, href, event.isTrusted === true);
+    },
+    true,
+  );
+
+  // A window the document opens is a link followed; the tap before it, if any, activated it.
+  window.open = (href?: string | URL) => {
+    const activated = takeInput(document);
+    if (href !== undefined && String(href) !== '') {
+      send({ type: 'link', url: resolve(String(href).trim()), activated });
+    }
+    return null;
+  };
+
   window.addEventListener(
     'submit',
     (event) => {
@@ -149,11 +188,14 @@ function catchLinks(address: string, channel: string, token: string, frames: str
     true,
   );
 
-  // Nested frames would show documents, and follow links, that the app never sees.
+  // Nested frames would show documents, and follow links, that the app never sees: wherever
+  // the document puts them, shadow roots included. Should one live on out of reach, the
+  // document is dropped.
   const dropFrames = (root: ParentNode) => {
     for (const frame of Array.from(root.querySelectorAll(frames))) frame.remove();
   };
-  new MutationObserver((records) => {
+  const watch = { childList: true, subtree: true };
+  const observer = new MutationObserver((records) => {
     for (const record of records) {
       for (const node of Array.from(record.addedNodes)) {
         if (!(node instanceof Element)) continue;
@@ -161,9 +203,80 @@ function catchLinks(address: string, channel: string, token: string, frames: str
         else dropFrames(node);
       }
     }
-  }).observe(document, { childList: true, subtree: true });
+    if (Number(frameCount()) > 0) send({ type: 'drop' });
+  });
+  observer.observe(document, watch);
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- applied to an element below
+  const attachShadow = Element.prototype.attachShadow;
+  Element.prototype.attachShadow = function (this: Element, init: ShadowRootInit) {
+    const root = apply(attachShadow, this, [init]);
+    observer.observe(root, watch);
+    return root;
+  };
 
-  window.addEventListener('beforeunload', () => send({ type: 'navigating' }));
+  // A fragment change of the document's own adds an entry to the app's history, and a
+  // script's write to `location` cannot be stopped: each run's are taken back at once, by
+  // going back over them to the entry the document was on, which then takes the address the
+  // document last wrote. The document sees nothing of that, and a press of back meanwhile
+  // adds to the traversal instead of being spent on the document's entries. The app hears
+  // of each return, in case the browser dropped its own entries to make room.
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- applied to a history below
+  const go = History.prototype.go;
+  let knownLength = length();
+  // Entries the document added since it was last taken back, presses of back since, and
+  // whether it is adding them in one run of its scripts.
+  let added = 0;
+  let backs = 0;
+  let inOneRun = false;
+  let landing: { readonly url: string; readonly state: unknown } | undefined;
+  let hideHashChange = false;
+  const takeBack = () => {
+    landing = { url: location.href, state: state() };
+    // However many there were, the browser keeps at most what it holds, and presses of back
+    // since went down from the last one.
+    const above = length() - 1 - backs;
+    apply(go, history, [-(added < above ? added : above)]);
+    added = 0;
+    backs = 0;
+  };
+  window.addEventListener(
+    'popstate',
+    (event) => {
+      const grew = length() > knownLength;
+      knownLength = length();
+      if (landing) {
+        event.stopImmediatePropagation();
+        // Coming back to another fragment fires a hashchange of its own, also hidden.
+        hideHashChange = location.href !== landing.url;
+        apply(replaceState, history, [landing.state, '', landing.url]);
+        landing = undefined;
+        send({ type: 'returned' });
+        return;
+      }
+      // Else, while they wait to be taken back, a press of back that reached the document.
+      if (!grew && !inOneRun && added > 0) {
+        backs += 1;
+        return;
+      }
+      if (!inOneRun) {
+        inOneRun = true;
+        soon(() => (inOneRun = false));
+      }
+      if (added++ === 0) later(takeBack);
+    },
+    true,
+  );
+  window.addEventListener(
+    'hashchange',
+    (event) => {
+      if (!hideHashChange) return;
+      hideHashChange = false;
+      event.stopImmediatePropagation();
+    },
+    true,
+  );
+
+  window.addEventListener('beforeunload', () => send({ type: 'drop' }));
 }
 
 /** The script text that starts `catchLinks` for the document at `address`. */
