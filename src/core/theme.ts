@@ -120,6 +120,8 @@ export function deriveTheme(scheme: ColorScheme, parts: ThemeParts = {}): Theme 
     },
     typography: lightRoboto(scheme.onBackground),
     components: componentOverrides(scheme),
+    // App bars are 56 high at every width; the toolkit's own grow to 64 at 600 and wider.
+    mixins: { toolbar: { minHeight: 56 } },
     app: { colorScheme: scheme, iconSize: 20, ...parts },
   });
 }

@@ -48,7 +48,7 @@ export function PageAppBar({
         paddingTop: 'env(safe-area-inset-top)',
       }}
     >
-      <Toolbar sx={{ minHeight: 56, height: 56, paddingX: 0.5 }} disableGutters>
+      <Toolbar sx={{ height: 56, paddingX: 0.5 }} disableGutters>
         <Leading page={page} drawerButton={drawerButton} iconSize={look.iconSize} />
         <Typography
           ref={heading}
