@@ -118,6 +118,27 @@ test('an error thrown before the crash-report client loaded arrives once, when i
   expect(ingest.items.filter(isError('before the client loaded'))).toHaveLength(1);
 });
 
+test('a crash-report client whose code failed to load loads again with the next error, and both arrive', async ({
+  page,
+  ingest,
+}) => {
+  let failing = true;
+  let tries = 0;
+  await page.route(/\/assets\/sentryClient-[^/]*\.js(\?.*)?$/, (route) => {
+    if (!failing) return route.continue();
+    tries += 1;
+    return route.fulfill({ status: 503, body: 'Service Unavailable' });
+  });
+  await page.reload();
+  await waitForTestBanner(page);
+  await page.evaluate(throwFromTimer, 'while the client is missing');
+  await expect.poll(() => tries, { message: 'the client is asked for' }).toBeGreaterThan(0);
+  failing = false;
+  await page.evaluate(throwFromTimer, 'once the client can load');
+  await settle(ingest, page, ['while the client is missing', 'once the client can load']);
+  expect(ingest.items.filter(isError('while the client is missing'))).toHaveLength(1);
+});
+
 test('a rejection with a plain value is reported once, by the app alone', async ({
   page,
   ingest,
@@ -192,7 +213,7 @@ test('a screen that fails to draw shows an error with a way back, reported once,
   await page.reload();
   await expect(heading(page, 'Animal sounds')).toBeVisible();
   await openFirstPage(page, 'Animal Sounds');
-  await expect(heading(page, 'This page could not be shown.')).toBeVisible();
+  await expect(page.getByRole('alert').getByText('This page could not be shown.')).toBeVisible();
   await settle(ingest, page);
   const reports = ingest.items.filter(
     (item) => item.type === 'event' && /AudioPlayerScreen/.test(exceptionOf(item)?.value ?? ''),

@@ -8,6 +8,7 @@ import type { AudioEngine, RepeatMode } from '../audio/engine/AudioEngine';
 import type { Favourites } from '../audio/favourites/Favourites';
 import type { AppConfig } from './config/model';
 import type { KeptValue } from './keptValue';
+import type { Loadable } from './loadable';
 import type { Stream } from './streams';
 
 /** The advertising managers start-up set up; none where the platform serves no ads. */
@@ -22,8 +23,8 @@ export interface AppRuntime {
   readonly platform: Platform;
   readonly gate: NavigationGate;
   readonly navigatorObservers: readonly NavigatorObserver[];
-  /** Undefined until its code, which loads on its own as start-up begins, is in. */
-  readonly audioEngine: Stream<AudioEngine | undefined>;
+  /** Its code loads on its own as start-up begins. */
+  readonly audioEngine: Loadable<AudioEngine>;
   readonly favourites: Favourites;
   /** What the audio pages' players do at the end of a sound, as the listener last chose. */
   readonly repeat: KeptValue<RepeatMode>;

@@ -8,8 +8,9 @@ import { useOverlay } from './stack/useOverlay';
 
 // The dialog's code loads with the first ad, or in idle time after start-up; until then
 // nothing of it is drawn.
-const interstitialView = deferred(() =>
-  import('./InterstitialView').then((module) => module.InterstitialView),
+const interstitialView = deferred(
+  () => import('./InterstitialView'),
+  (module) => module.InterstitialView,
 );
 
 /** Draws the interstitial of an ad SDK that leaves drawing to the app; back closes it. */

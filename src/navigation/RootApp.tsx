@@ -79,7 +79,12 @@ function AppRoot({ runtime, composition }: Props) {
               renderPage={(route) => (
                 <ErrorBoundary
                   onError={runtime.reportError}
-                  fallback={(retry) => <RouteErrorView retry={retry} />}
+                  fallback={(retry) => (
+                    <RouteErrorView
+                      page={config.pages.find((entry) => entry.page.route === route.name)?.page}
+                      retry={retry}
+                    />
+                  )}
                 >
                   <Screen build={routes.get(route.name)} />
                 </ErrorBoundary>

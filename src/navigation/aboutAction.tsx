@@ -19,8 +19,9 @@ function AboutButton() {
 }
 
 // The menu entry (with the menu item's code) is only drawn once an overflow menu opens.
-const aboutMenuItem = deferred(() =>
-  import('./AboutMenuItem').then((module) => module.AboutMenuItem),
+const aboutMenuItem = deferred(
+  () => import('./AboutMenuItem'),
+  (module) => module.AboutMenuItem,
 );
 
 function LazyAboutMenuItem(props: AboutMenuItemProps) {

@@ -25,7 +25,10 @@ test.each([
     );
   }
   const code = later<ComponentType<{ label: string }>>();
-  const counter = deferred(() => code.promise);
+  const counter = deferred(
+    () => code.promise,
+    (component) => component,
+  );
   if (early) {
     code.resolve(Counter);
     await act(() => counter.preload());
@@ -42,8 +45,10 @@ test.each([
 
 test('a failed load reaches the error boundary once; after a new preload, a retry draws it', async () => {
   let attempts = 0;
-  const view = deferred(() =>
-    ++attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(() => <p>In</p>),
+  const view = deferred(
+    () =>
+      ++attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(() => <p>In</p>),
+    (component) => component,
   );
   const caught: unknown[] = [];
   await act(async () =>
@@ -60,7 +65,8 @@ test('a failed load reaches the error boundary once; after a new preload, a retr
       </ErrorBoundary>,
     ),
   );
-  expect(caught).toEqual([new Error('offline')]);
+  expect(caught).toHaveLength(1);
+  expect((caught[0] as Error).cause).toEqual(new Error('offline'));
   expect(attempts).toBe(1);
 
   await act(() => view.preload());
@@ -68,4 +74,31 @@ test('a failed load reaches the error boundary once; after a new preload, a retr
   expect(screen.getByText('In')).toBeVisible();
   expect(attempts).toBe(2);
   expect(caught).toHaveLength(1);
+});
+
+test('the retry of the boundary that caught a failed load loads it again', async () => {
+  let attempts = 0;
+  const view = deferred(
+    () =>
+      ++attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(() => <p>In</p>),
+    (component) => component,
+  );
+  await act(async () =>
+    render(
+      <ErrorBoundary
+        onError={() => undefined}
+        fallback={(retry) => (
+          <button type="button" onClick={retry}>
+            Try again
+          </button>
+        )}
+      >
+        {view.render({})}
+      </ErrorBoundary>,
+    ),
+  );
+  expect(attempts).toBe(1);
+  await act(async () => screen.getByRole('button', { name: 'Try again' }).click());
+  expect(screen.getByText('In')).toBeVisible();
+  expect(attempts).toBe(2);
 });

@@ -1,4 +1,6 @@
 import { Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { importAgain } from '../core/importAgain';
+import { RetryableError } from '../core/retryable';
 
 export interface Deferred<P> {
   /** Starts loading the code, once; a call after a failed load loads again. */
@@ -12,15 +14,24 @@ export interface Deferred<P> {
 
 type Marked = PromiseLike<unknown> & { status?: 'fulfilled'; value?: unknown };
 
-/** A component whose code is loaded on its own, when first needed or when preloaded. */
-export function deferred<P>(load: () => Promise<ComponentType<P>>): Deferred<P> {
+/**
+ * A component whose code is loaded on its own, when first needed or when preloaded: `load`
+ * imports its module, `pick` takes the component from it. A load that failed is tried again,
+ * at an address the browser has not marked as failed, by the next preload, or by the retry
+ * that the failure the error boundary catches carries.
+ */
+export function deferred<M, P>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): Deferred<P> {
+  const importCode = importAgain(load, pick);
   // The latest load, settled or not: every render reads the same one, so that a failure
   // reaches the error boundary instead of starting a load at each render.
   let loading: Promise<ComponentType<P>> | undefined;
   let failed = false;
   const start = () => {
     failed = false;
-    const started = load().then(
+    const started = importCode().then(
       (component) => {
         // Marked as React marks a promise it has read, so that `use` takes code that is
         // already in without suspending.
@@ -31,7 +42,7 @@ export function deferred<P>(load: () => Promise<ComponentType<P>>): Deferred<P> 
       },
       (error: unknown) => {
         failed = true;
-        throw error;
+        throw new RetryableError(error, () => void preload().catch(() => undefined));
       },
     );
     return (loading = started);

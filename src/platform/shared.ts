@@ -1,4 +1,5 @@
 import { assetUrl } from '../core/assets';
+import { importAgain } from '../core/importAgain';
 import { loggingPageAnalytics, loggingUserAnalytics } from './analytics';
 import { fetchAssets } from './assets';
 import { webCoverPictureWorker } from './backgroundWorker';
@@ -45,8 +46,11 @@ export function sharedFacilities(
     downloads: browserDownloads(win.document),
     assets: fetchAssets(win.fetch.bind(win), assetUrl),
     coverWorker: webCoverPictureWorker(),
-    webView: deferredWebView(() =>
-      import('./webView/frameWebView').then((module) => module.frameWebView(win, history)),
+    webView: deferredWebView(
+      importAgain(
+        () => import('./webView/frameWebView'),
+        (module) => module.frameWebView(win, history),
+      ),
     ),
   };
 }

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import type { AudioEngine } from '../audio/engine/AudioEngine';
 import type { AdManagers, AppRuntime } from '../core/runtime';
+import { loaded } from '../core/loadable';
 import { ValueStream } from '../core/streams';
 import { RootApp } from '../navigation/RootApp';
 import { composition } from '../core/startup/composition';
@@ -18,7 +19,7 @@ export function testRuntime(overrides: Partial<AppRuntime> = {}): AppRuntime {
     platform,
     gate: new NavigationGate(),
     navigatorObservers: [],
-    audioEngine: new ValueStream<AudioEngine | undefined>(new FakeAudioEngine()),
+    audioEngine: loaded<AudioEngine>(new FakeAudioEngine()),
     favourites: openFavourites(config, platform.store),
     repeat: openRepeatChoice(config, platform.store),
     ads: new ValueStream<AdManagers | undefined>({}),

@@ -48,6 +48,7 @@ export const layers = {
         'stack/navigatorContext',
         'stack/useMenuAnchor',
         'stack/useOverlay',
+        'errors/TryAgain',
       ],
     },
     pages: { uses: [...belowFeatures, 'audio', 'export'], publishes: [] },

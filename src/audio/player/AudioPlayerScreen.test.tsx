@@ -12,7 +12,7 @@ import { testConfig } from '../../testing/testConfig';
 import type { TrackList } from '../track';
 import { AudioContentSource } from '../tracks/AudioContentSource';
 import type { AudioEngine } from '../engine/AudioEngine';
-import { ValueStream } from '../../core/streams';
+import { loaded } from '../../core/loadable';
 
 /** The app opened on the audio page, optionally with another track list or device store. */
 function openPlayerPage(
@@ -33,7 +33,7 @@ function openPlayerPage(
   renderApp(
     testRuntime({
       config,
-      audioEngine: new ValueStream<AudioEngine | undefined>(engine),
+      audioEngine: loaded<AudioEngine>(engine),
       platform: fakePlatform({ store }),
     }),
   );

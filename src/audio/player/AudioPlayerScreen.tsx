@@ -7,6 +7,7 @@ import { usePlayerRepeat } from '../repeat/usePlayerRepeat';
 import { SetAsFeedbackView } from '../../export/SetAsFeedbackView';
 import { shareSoundAction } from '../../export/share/ShareSoundAction';
 import { useSetAs } from '../../export/useSetAs';
+import { TryAgain } from '../../navigation/errors/TryAgain';
 import { PageShell } from '../../navigation/shell/PageShell';
 import { PanelAnimation } from './panelAnimation';
 import { PlayerBody } from './PlayerBody';
@@ -15,10 +16,18 @@ interface Props {
   readonly page: AudioPlayerPageConfig;
 }
 
-/** The audio page, drawn once the engine's code is in (it loads as start-up begins). */
+/**
+ * The audio page. Until the engine's code is in (it loads as start-up begins) it is the page's
+ * shell alone; should that code have failed to load, with a new attempt, which opening the
+ * page makes too.
+ */
 export function AudioPlayerScreen({ page }: Props) {
-  const audioEngine = useStream(useRuntime().audioEngine);
-  return audioEngine ? <PlayerScreen page={page} audioEngine={audioEngine} /> : null;
+  const { audioEngine } = useRuntime();
+  const engine = useStream(audioEngine);
+  useEffect(() => audioEngine.retry(), [audioEngine]);
+  if (engine.kind === 'ready') return <PlayerScreen page={page} audioEngine={engine.value} />;
+  const body = engine.kind === 'failed' ? <TryAgain retry={() => audioEngine.retry()} /> : null;
+  return <PageShell page={page} body={body} />;
 }
 
 /**

@@ -7,7 +7,8 @@ import { NavigationGate } from '../../services/navigationGate';
 import type { AppConfig } from '../config/model';
 import type { KeptValue } from '../keptValue';
 import type { AdManagers, AppRuntime } from '../runtime';
-import { ValueStream, type Stream } from '../streams';
+import type { Loadable } from '../loadable';
+import { ValueStream } from '../streams';
 
 /**
  * An object with only the given members; any other one fails loudly, since drawing the first
@@ -30,7 +31,7 @@ export function prerenderRuntime(config: AppConfig): AppRuntime {
     platform: onlyThese<Platform>('platform', { kind: 'web', clock: systemClock, ads: undefined }),
     gate: new NavigationGate(),
     navigatorObservers: [],
-    audioEngine: onlyThese<Stream<AudioEngine | undefined>>('audioEngine', {}),
+    audioEngine: onlyThese<Loadable<AudioEngine>>('audioEngine', {}),
     favourites: onlyThese<Favourites>('favourites', {}),
     repeat: onlyThese<KeptValue<RepeatMode>>('repeat', {}),
     ads: new ValueStream<AdManagers | undefined>(undefined),

@@ -4,14 +4,17 @@ import { deferred } from '../../navigation/deferred';
 
 // Screens other than the first one load on their own, in idle time after start-up, so the
 // first tap finds them ready and start-up carries none of their code.
-const audioPlayer = deferred(() =>
-  import('../../audio/player/AudioPlayerScreen').then((module) => module.AudioPlayerScreen),
+const audioPlayer = deferred(
+  () => import('../../audio/player/AudioPlayerScreen'),
+  (module) => module.AudioPlayerScreen,
 );
-const customPage = deferred(() =>
-  import('../../pages/customPage/CustomPageScreen').then((module) => module.CustomPageScreen),
+const customPage = deferred(
+  () => import('../../pages/customPage/CustomPageScreen'),
+  (module) => module.CustomPageScreen,
 );
-const about = deferred(() =>
-  import('../../pages/about/AboutScreen').then((module) => module.AboutScreen),
+const about = deferred(
+  () => import('../../pages/about/AboutScreen'),
+  (module) => module.AboutScreen,
 );
 
 /** Loads the code of each screen other than the first one. */

@@ -7,6 +7,8 @@ import { openFavourites } from '../../audio/favourites/Favourites';
 import { openRepeatChoice } from '../../audio/repeat/repeatChoice';
 import type { AudioEngine } from '../../audio/engine/AudioEngine';
 import type { AdManagers, AppRuntime } from '../runtime';
+import { importAgain } from '../importAgain';
+import { loadable } from '../loadable';
 import { ValueStream } from '../streams';
 import { nextTask, whenIdle } from '../whenIdle';
 import { AnalyticsPlacement } from '../../services/analyticsPlacement';
@@ -35,9 +37,11 @@ export async function startApp(
 ): Promise<Root> {
   const gate = new NavigationGate();
   const ads = new ValueStream<AdManagers | undefined>(undefined);
-  const audioEngine = new ValueStream<AudioEngine | undefined>(undefined);
-  import('../../audio/engine/htmlAudioEngine').then(
-    ({ HtmlAudioEngine }) => audioEngine.set(new HtmlAudioEngine(document, platform.mediaSession)),
+  const audioEngine = loadable(
+    importAgain(
+      () => import('../../audio/engine/htmlAudioEngine'),
+      ({ HtmlAudioEngine }): AudioEngine => new HtmlAudioEngine(document, platform.mediaSession),
+    ),
     reportError,
   );
   gate.addPlacement(new AnalyticsPlacement(platform.pageAnalytics));
@@ -57,14 +61,44 @@ export async function startApp(
   const root = attach(runtime, container);
   void setAnalyticsUserId(config, platform.userAnalytics);
   await new Promise<void>((settled) => whenIdle(settled));
-  try {
-    const { initServices } = await import('./initServices');
-    ads.set(await initServices({ config, platform, gate }));
-  } catch (error) {
-    ads.set({});
-    reportError(error);
-  }
+  await setUpServices(runtime, ads);
   return root;
+}
+
+const loadServices = importAgain(
+  () => import('./initServices'),
+  (module) => module.initServices,
+);
+
+/**
+ * Sets up the services, the app going on without them if they fail. Should their code not
+ * load, the next page opening loads it again, until it is in.
+ */
+async function setUpServices(
+  { config, platform, gate, reportError }: AppRuntime,
+  ads: ValueStream<AdManagers | undefined>,
+): Promise<void> {
+  let loading = false;
+  let loaded = false;
+  const start = async () => {
+    loading = true;
+    const initServices = await loadServices().finally(() => (loading = false));
+    loaded = true;
+    ads.set(await initServices({ config, platform, gate }));
+  };
+  try {
+    await start();
+  } catch (error) {
+    if (!ads.value) ads.set({});
+    reportError(error);
+    if (loaded) return;
+    gate.addPlacement({
+      offerOpening: () => false,
+      pageOpened: () => {
+        if (!loaded && !loading) start().catch(reportError);
+      },
+    });
+  }
 }
 
 /** Takes over the prerendered page as it stands; anything else is drawn afresh. */

@@ -38,8 +38,10 @@ test('a page that fails to draw shows an error with a way back and is reported o
   const reportError = renderWithBroken('/about');
   await userEvent.click(await screen.findByRole('button', { name: 'About' }));
 
+  // The page's own shell: its title, its way back, the message and a new attempt.
   expect(await screen.findByRole('alert')).toHaveTextContent('This page could not be shown.');
-  expect(await heading('This page could not be shown.')).toHaveFocus();
+  expect(await heading('About')).toHaveFocus();
+  expect(screen.getByRole('button', { name: 'Try again' })).toBeVisible();
   expect(reportError.mock.calls).toEqual([[failure]]);
 
   await userEvent.click(screen.getByRole('button', { name: 'Back' }));
@@ -49,9 +51,9 @@ test('a page that fails to draw shows an error with a way back and is reported o
 
 test('the first page that fails to draw offers a new attempt', async () => {
   const reportError = renderWithBroken(testConfig().initialRoute);
-  expect(await heading('This page could not be shown.')).toBeVisible();
+  expect(await screen.findByRole('alert')).toHaveTextContent('This page could not be shown.');
   await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
-  expect(await heading('This page could not be shown.')).toBeVisible();
+  expect(await screen.findByRole('alert')).toHaveTextContent('This page could not be shown.');
   expect(reportError).toHaveBeenCalledTimes(2);
 });
 

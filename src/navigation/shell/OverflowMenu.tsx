@@ -7,7 +7,10 @@ import { useMenuAnchor } from '../stack/useMenuAnchor';
 import { Hint } from '../Hint';
 
 // Only app bars with four or more actions need the menu's code.
-const actionsMenu = deferred(() => import('./ActionsMenu').then((module) => module.ActionsMenu));
+const actionsMenu = deferred(
+  () => import('./ActionsMenu'),
+  (module) => module.ActionsMenu,
+);
 
 export const preloadActionsMenu = () => actionsMenu.preload();
 

@@ -4,7 +4,10 @@ import { deferred } from '../deferred';
 import { MessageQueue, type Message } from './MessageQueue';
 
 // The bar's code stays off the start-up path: it loads with the first message.
-const MessageBar = deferred(() => import('./MessageBar').then((module) => module.MessageBar));
+const MessageBar = deferred(
+  () => import('./MessageBar'),
+  (module) => module.MessageBar,
+);
 
 export const preloadMessageBar = () => MessageBar.preload();
 

@@ -1,19 +1,25 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import type { CustomPageConfig } from '../../core/config/model';
 import { developerLog } from '../../core/diagnostics';
 import { useRuntime } from '../../core/runtime';
+import { TryAgain } from '../../navigation/errors/TryAgain';
 import { useNavigator } from '../../navigation/stack/navigatorContext';
 import { openExternalUrl } from '../links/openExternalUrl';
 import { decideLink } from './linkDecision';
 
 export const errorPagePath = 'assets/error_page.html';
 
-/** The web view filling the page body; a new one, from the document's start, per opening. */
+/**
+ * The web view filling the page body; a new one, from the document's start, per opening. Should
+ * the view's code not load, the body says so and offers a new attempt.
+ */
 export function PageWebView({ page }: { readonly page: CustomPageConfig }) {
   const runtime = useRuntime();
   const navigator = useNavigator();
   const host = useRef<HTMLDivElement>(null);
+  const [attempt, setAttempt] = useState(0);
+  const [unavailable, setUnavailable] = useState(false);
 
   useEffect(() => {
     if (!host.current) return;
@@ -35,9 +41,22 @@ export function PageWebView({ page }: { readonly page: CustomPageConfig }) {
         if (url.endsWith(errorPagePath)) return;
         controller.loadPackagedFile(errorPagePath);
       },
+      onUnavailable: (error) => {
+        setUnavailable(true);
+        runtime.reportError(error);
+      },
     });
     return () => view.dispose();
-  }, [runtime, navigator, page]);
+  }, [runtime, navigator, page, attempt]);
 
-  return <Box ref={host} sx={{ position: 'absolute', inset: 0 }} />;
+  const retry = () => {
+    setUnavailable(false);
+    setAttempt((count) => count + 1);
+  };
+  return (
+    <>
+      <Box ref={host} sx={{ position: 'absolute', inset: 0 }} />
+      {unavailable && <TryAgain retry={retry} />}
+    </>
+  );
 }

@@ -46,3 +46,20 @@ test('a view disposed before the code came is never made', async () => {
   await Promise.resolve();
   expect(events).toEqual([]);
 });
+
+test('a view whose code failed to load says so to its page, and the next view loads again', async () => {
+  const failure = new Error('offline');
+  const unavailable: unknown[] = [];
+  let loads = 0;
+  const views = deferredWebView(async () => {
+    loads += 1;
+    if (loads === 1) throw failure;
+    return { create: () => ({ dispose: () => undefined }) };
+  });
+  const host = document.createElement('div');
+  views.create(host, { ...options, onUnavailable: (error) => void unavailable.push(error) });
+  await expect.poll(() => unavailable).toEqual([failure]);
+  views.create(host, options);
+  await expect.poll(() => loads).toBe(2);
+  expect(unavailable).toEqual([failure]);
+});

@@ -2,8 +2,8 @@ import type { WebViewFactory, WebViewHandle } from './webView';
 
 /**
  * A web view factory whose code loads with the first view asked for, off the start-up path.
- * Each view appears once the code is in; one disposed before then is never made. A load that
- * fails goes to the zone's error handler, and the next view loads again.
+ * Each view appears once the code is in; one disposed before then is never made. A view whose
+ * code failed to load says so to its page, and the next view loads again.
  */
 export function deferredWebView(load: () => Promise<WebViewFactory>): WebViewFactory {
   let loading: Promise<WebViewFactory> | undefined;
@@ -15,9 +15,14 @@ export function deferredWebView(load: () => Promise<WebViewFactory>): WebViewFac
         loading = undefined;
         throw error;
       });
-      void loading.then((factory) => {
-        if (!disposed) view = factory.create(host, options);
-      });
+      loading.then(
+        (factory) => {
+          if (!disposed) view = factory.create(host, options);
+        },
+        (error: unknown) => {
+          if (!disposed) options.onUnavailable(error);
+        },
+      );
       return {
         dispose() {
           disposed = true;

@@ -1,3 +1,4 @@
+import { importAgain } from '../../core/importAgain';
 import { uuidV4 } from '../../core/uuid';
 import { decodeBody } from '../http';
 import type { ForeignEntries } from '../systemBack';
@@ -10,6 +11,11 @@ type FrameMessage =
   | { readonly type: 'drop' }
   /** The history entries the document added were taken back. */
   | { readonly type: 'returned' };
+
+const loadFramedDocument = importAgain(
+  () => import('./framedDocument'),
+  (module) => module.framedDocument,
+);
 
 /** Far above any document the app packages; a larger one would only stall the view. */
 export const maxDocumentBytes = 4 * 1024 * 1024;
@@ -141,7 +147,11 @@ export function frameWebView(
           const html = await boundedText(response);
           if (html === undefined) return fail(0, 'The document is too large');
           // The link catcher loads with the first document, off the start-up path.
-          const { framedDocument } = await import('./framedDocument');
+          const framedDocument = await loadFramedDocument().catch((error: unknown) => {
+            if (current(token)) options.onUnavailable(error);
+            return undefined;
+          });
+          if (!framedDocument) return;
           const location = { address: new URL(url).href, fetchedFrom: response.url || file.href };
           const catcher = uuidV4(window.crypto);
           if (current(token))

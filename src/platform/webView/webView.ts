@@ -25,6 +25,8 @@ export interface WebViewOptions {
    * which the view never shows.
    */
   onLoadError(controller: WebViewController, url: string, code: number, message: string): void;
+  /** The view itself could not be made: its code did not load. A new view tries again. */
+  onUnavailable(error: unknown): void;
 }
 
 export interface WebViewHandle {
