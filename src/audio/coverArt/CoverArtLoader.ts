@@ -29,8 +29,11 @@ export class CoverArtLoader {
     return this.current;
   }
 
-  /** Loads are never cancelled: the cover area ignores a late result (see `redrawsCover`). */
-  async loadCover(audio: EngineAudio): Promise<void> {
+  /**
+   * The cover area ignores a late result (see `redrawsCover`); `signal` abandons the file's
+   * reading once nothing can show its result, when the page is left.
+   */
+  async loadCover(audio: EngineAudio, signal?: AbortSignal): Promise<void> {
     this.current.set(coverArtLoading);
     if (audio.source === 'network') {
       this.current.set(coverArtNone);
@@ -38,7 +41,7 @@ export class CoverArtLoader {
     }
     let bytes: Uint8Array;
     try {
-      bytes = await readTagBytes(this.sources.assets, audio.path);
+      bytes = await readTagBytes(this.sources.assets, audio.path, signal);
     } catch {
       // The file could not be loaded: no new state, the placeholder stays.
       return;

@@ -74,3 +74,26 @@ test('a picture goes in the same drawing as its track; its URL once the next fra
   unmount();
   revoked.mockRestore();
 });
+
+test('leaving the page abandons the reading of the cover', async () => {
+  const signals: (AbortSignal | undefined)[] = [];
+  const platform = fakePlatform({
+    assets: {
+      ...memoryAssets({}),
+      range: (_path, _start, _end, signal) => {
+        signals.push(signal);
+        return new Promise(() => undefined);
+      },
+    },
+  });
+  const runtime = testRuntime({ platform });
+  const { unmount } = render(
+    <RuntimeContext.Provider value={runtime}>
+      <Cover audio={item('a.mp3')} />
+    </RuntimeContext.Provider>,
+  );
+  await act(async () => undefined);
+  expect(signals.map((signal) => signal?.aborted)).toEqual([false]);
+  unmount();
+  expect(signals.map((signal) => signal?.aborted)).toEqual([true]);
+});

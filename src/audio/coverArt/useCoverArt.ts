@@ -13,8 +13,13 @@ export function useCoverArt(audio: EngineAudio | undefined): ShownCover {
   const [loader] = useState(
     () => new CoverArtLoader({ assets: platform.assets, worker: platform.coverWorker }),
   );
+  // Leaving the page abandons the file's reading, and so does a new item: its result would
+  // show no more.
   useEffect(() => {
-    if (audio) void loader.loadCover(audio);
+    if (!audio) return;
+    const reading = new AbortController();
+    void loader.loadCover(audio, reading.signal);
+    return () => reading.abort();
   }, [loader, audio]);
   return useShownCover(loader, audio?.path);
 }

@@ -109,6 +109,8 @@ export function frameWebView(
       // Counts the loads the app started; a result for an older one is dropped.
       let generation = 0;
       let disposed = false;
+      // The documents' fetches, abandoned with the view.
+      const fetches = new AbortController();
 
       const controller: WebViewController = {
         loadPackagedFile: (path) => void load(new URL(path, packagedRoot).href),
@@ -141,7 +143,7 @@ export function frameWebView(
         const file = packagedFile(url, document.baseURI);
         if (!file) return fail(0, 'The view cannot open this address');
         try {
-          const response = await window.fetch(file);
+          const response = await window.fetch(file, { signal: fetches.signal });
           if (!response.ok) return fail(response.status, response.statusText);
           if (!isHtml(response)) return fail(0, 'Not a document');
           const html = await boundedText(response);
@@ -196,6 +198,7 @@ export function frameWebView(
       return {
         dispose() {
           disposed = true;
+          fetches.abort();
           window.removeEventListener('message', onMessage);
           frame?.remove();
         },
