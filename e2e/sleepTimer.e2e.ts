@@ -26,8 +26,11 @@ async function startTimer(page: Page, seconds: number): Promise<void> {
   for (let step = 0; step < seconds; step += 1) {
     await page.getByRole('spinbutton', { name: 'Seconds' }).press('ArrowUp');
   }
-  // The countdown starts on the tap, with the clock held still until the test moves it.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  // The countdown starts on the tap, with the clock held still until the test moves it. A busy
+  // machine can run the clock past the moment chosen before it is held: then a later one.
+  await expect(async () => {
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  }).toPass();
   await page.getByRole('button', { name: 'Ok' }).click();
   // The sheet slides away on the same clock.
   await page.clock.runFor(500);
