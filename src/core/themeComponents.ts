@@ -100,6 +100,8 @@ export function componentOverrides(scheme: ColorScheme): Components<Theme> {
     MuiSwitch: {
       styleOverrides: {
         switchBase: {
+          // The ring inside the thumb's round, where the panel's edge cannot cut it.
+          '&.Mui-focusVisible': { outlineOffset: -2 },
           color: argbToCss(underWhite(scheme.background, 0.45)),
           '&.Mui-checked': { color: primary },
           '&.Mui-checked + .MuiSwitch-track': { backgroundColor: primary, opacity: 0.6 },

@@ -110,11 +110,12 @@ test('stars on the rows and the header mark favourites, kept in the device store
   const list = screen.getByRole('list', { name: 'Playlist' });
   const header = screen.getByRole('region', { name: 'Now playing' });
   await userEvent.click(within(list).getByRole('button', { name: 'Add Tiger to favourites' }));
+  // The name says the state; a pressed state as well would say it twice.
   expect(
     within(list).getByRole('button', { name: 'Remove Tiger from favourites' }),
-  ).toHaveAttribute('aria-pressed', 'true');
+  ).not.toHaveAttribute('aria-pressed');
   const wolf = within(header).getByRole('button', { name: 'Add Wolf to favourites' });
-  expect(wolf).toHaveAttribute('aria-pressed', 'false');
+  expect(wolf).not.toHaveAttribute('aria-pressed');
   await userEvent.click(wolf);
   expect(within(list).getByRole('button', { name: 'Remove Wolf from favourites' })).toBeVisible();
   expect(JSON.parse(store.entries.get('com.example.app.favourites') ?? '')).toEqual([
@@ -143,6 +144,24 @@ test('the favourites filter shows the starred rows only; next still walks the wh
   expect(screen.getByText('No favourites yet: star a sound to keep it here.')).toBeVisible();
   await userEvent.click(screen.getByRole('switch', { name: 'Favourites' }));
   expect(within(list).getAllByRole('listitem')).toHaveLength(20);
+});
+
+test.each([
+  ['the current sound is not a favourite: the first favourite', [2, 14], 0],
+  ['the current sound is one: its row', [2, 10, 14], 56],
+])('turning the filter on shows %s', async (_case, starred, scrollTop) => {
+  const store = fakeDeviceStore({
+    'com.example.app.favourites': JSON.stringify(starred.map((i) => animalTracks()[i]?.path)),
+  });
+  const engine = new FakeAudioEngine();
+  const player = openPlayerPage(engine, undefined, store);
+  await screen.findByText('Wolf', { selector: 'main p' });
+  act(() => player.select(10));
+  await userEvent.click(screen.getByRole('button', { name: 'Playlist' }));
+  const list = screen.getByRole('list', { name: 'Playlist' });
+  expect(list.scrollTop).toBe(560);
+  await userEvent.click(screen.getByRole('switch', { name: 'Favourites' }));
+  expect(list.scrollTop).toBe(scrollTop);
 });
 
 test('the repeat button steps through its modes; the player follows and the device keeps the choice', async () => {

@@ -12,6 +12,7 @@ import { useMessageBar } from '../../navigation/shell/messageBars';
 import { playerMessage } from './playerMessage';
 import { isPanelOpening, panelDurationMs, type PanelAnimation } from './panelAnimation';
 import { PlaylistRow, rowHeight } from './PlaylistRow';
+import { usePanelFocus } from './usePanelFocus';
 
 interface Props {
   readonly player: AudioPlayer;
@@ -31,15 +32,23 @@ export function PlaylistPanel({ player, panel, items, currentIndex }: Props) {
   const favourites = useStream(useRuntime().favourites.paths);
   const [favouritesOnly, setFavouritesOnly] = useState(false);
   const list = useRef<HTMLUListElement>(null);
+  const onKeyDown = usePanelFocus(panel, list);
 
   const rows = items
     .map((item, index) => ({ item, index }))
     .filter(({ item }) => !favouritesOnly || favourites.has(item.path));
   const currentRow = rows.findIndex(({ index }) => index === currentIndex);
 
+  // The current row in view; after the filter is turned on or off, the list's start if the
+  // current sound is not shown.
+  const filterShown = useRef(favouritesOnly);
   useLayoutEffect(() => {
-    if (list.current && currentRow >= 0) list.current.scrollTop = rowHeight * currentRow;
-  }, [currentRow]);
+    const filterChanged = filterShown.current !== favouritesOnly;
+    filterShown.current = favouritesOnly;
+    if (!list.current) return;
+    if (currentRow >= 0) list.current.scrollTop = rowHeight * currentRow;
+    else if (filterChanged) list.current.scrollTop = 0;
+  }, [currentRow, favouritesOnly]);
 
   const play = (index: number) =>
     player
@@ -51,6 +60,7 @@ export function PlaylistPanel({ player, panel, items, currentIndex }: Props) {
       elevation={0}
       square
       inert={status === 'dismissed'}
+      onKeyDown={onKeyDown}
       sx={{
         position: 'absolute',
         inset: 0,
