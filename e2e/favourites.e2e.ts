@@ -20,14 +20,12 @@ test('a starred sound stays starred after a reload, and the filter shows it alon
   await openPlaylist(page);
   await playlist(page).getByRole('button', { name: 'Add Wolf to favourites' }).click();
   const header = page.getByRole('region', { name: 'Now playing' });
-  await expect(
-    header.getByRole('button', { name: 'Remove Wolf from favourites', pressed: true }),
-  ).toBeVisible();
+  await expect(header.getByRole('button', { name: 'Remove Wolf from favourites' })).toBeVisible();
 
   await page.reload();
   await openPlaylist(page);
   await expect(
-    playlist(page).getByRole('button', { name: 'Remove Wolf from favourites', pressed: true }),
+    playlist(page).getByRole('button', { name: 'Remove Wolf from favourites' }),
   ).toBeVisible();
   await page.getByRole('switch', { name: 'Favourites' }).click();
   await expect(playlist(page).getByRole('listitem')).toHaveText(['Wolf - Animal Sounds']);

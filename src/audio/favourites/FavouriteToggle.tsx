@@ -5,7 +5,10 @@ import { useRuntime } from '../../core/runtime';
 import { useStream } from '../../core/streams';
 import type { EngineAudio } from '../engine/AudioEngine';
 
-/** The star of one sound: a 48×48 toggle named for what pressing it does. */
+/**
+ * The star of one sound: a 48×48 button named for what pressing it does, which says the state
+ * too, so it is not marked pressed as well.
+ */
 export function FavouriteToggle({ audio }: { readonly audio: EngineAudio }) {
   const { favourites } = useRuntime();
   const starred = useStream(favourites.paths).has(audio.path);
@@ -13,7 +16,6 @@ export function FavouriteToggle({ audio }: { readonly audio: EngineAudio }) {
   return (
     <IconButton
       color="inherit"
-      aria-pressed={starred}
       aria-label={starred ? `Remove ${title} from favourites` : `Add ${title} to favourites`}
       onClick={() => favourites.toggle(audio.path)}
       sx={{ width: 48, height: 48, flexShrink: 0 }}
