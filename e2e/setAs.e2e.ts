@@ -47,6 +47,8 @@ test('set as ringtone on the web copies the sound privately and saves it byte fo
   ]);
   // Saved under the sound's title, where the user will look for it.
   expect(download.suggestedFilename()).toBe('Wolf.mp3');
+  // The download may start without a sign from the browser: the app says it.
+  await expect(page.getByRole('status')).toHaveText('Saved Wolf.mp3');
   expect(sha256(readFileSync(await download.path()))).toBe(sha256(packaged));
   expect(pageErrors).toEqual([]);
 });

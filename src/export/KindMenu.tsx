@@ -16,15 +16,17 @@ export const kindIcons: Readonly<Record<RingtoneKind, ReactNode>> = {
 
 interface Props {
   readonly anchor: HTMLElement | null;
+  /** Where the menu lies: its anchor's landmark. */
+  readonly container: HTMLElement | undefined;
   readonly kinds: readonly RingtoneKind[];
   readonly onClose: () => void;
   readonly onChoose: (kind: RingtoneKind) => void;
 }
 
 /** The pop-up menu of the kinds a page allows, at an anchor from `useMenuAnchor`. */
-export function KindMenu({ anchor, kinds, onClose, onChoose }: Props) {
+export function KindMenu({ anchor, container, kinds, onClose, onChoose }: Props) {
   return (
-    <Menu anchorEl={anchor} open={anchor !== null} onClose={onClose}>
+    <Menu anchorEl={anchor} container={container} open={anchor !== null} onClose={onClose}>
       {kinds.map((kind) => (
         <MenuItem
           key={kind}

@@ -160,6 +160,7 @@ describe('the set-as action on the player page', () => {
     const [saved] = downloads.saved;
     expect(saved!.fileName).toBe('Wolf.mp3');
     expect(new Uint8Array(await saved!.content.arrayBuffer())).toEqual(sound);
+    expect(await screen.findByRole('status')).toHaveTextContent('Saved Wolf.mp3');
     expect(ringtoneSet.calls).toEqual([]);
     expect(screen.queryByRole('dialog')).toBeNull();
   });

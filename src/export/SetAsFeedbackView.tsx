@@ -22,6 +22,8 @@ export function SetAsFeedbackView({ feedback }: { readonly feedback: SetAsFeedba
           filePath={dialog.filePath}
           saveAs={dialog.saveAs}
           onClose={closeDialog}
+          // A download may start without a sign from the browser: the app says it happened.
+          onSaved={(fileName) => feedback.showMessage(`Saved ${fileName}`)}
           onSaveFailed={() => feedback.showError()}
         />
       )}

@@ -30,7 +30,13 @@ function SetAsMenuButton({ kinds, setAs }: MenuProps) {
           <Audiotrack sx={{ fontSize: 24 }} />
         </IconButton>
       </Hint>
-      <KindMenu anchor={menu.anchor} kinds={kinds} onClose={menu.close} onChoose={setAs} />
+      <KindMenu
+        anchor={menu.anchor}
+        container={menu.container}
+        kinds={kinds}
+        onClose={menu.close}
+        onChoose={setAs}
+      />
     </>
   );
 }
@@ -49,6 +55,7 @@ function SetAsMenuEntry({
       </MenuItem>
       <KindMenu
         anchor={menu.anchor}
+        container={menu.container}
         kinds={kinds}
         onClose={menu.close}
         onChoose={(kind) => {

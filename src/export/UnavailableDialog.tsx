@@ -10,6 +10,8 @@ interface Props {
   /** The name of the saved sound, which the private copy does not carry. */
   readonly saveAs: string;
   readonly onClose: () => void;
+  /** The download has been handed to the browser, under this name. */
+  readonly onSaved: (fileName: string) => void;
   readonly onSaveFailed: () => void;
 }
 
@@ -19,12 +21,16 @@ export function UnavailableDialog({
   filePath,
   saveAs,
   onClose,
+  onSaved,
   onSaveFailed,
 }: Props) {
   const { files, downloads } = useRuntime().platform;
   const save = () => {
     onClose();
-    files.read(filePath).then((content) => downloads.save(saveAs, content), onSaveFailed);
+    files
+      .read(filePath)
+      .then((content) => downloads.save(saveAs, content))
+      .then(() => onSaved(saveAs), onSaveFailed);
   };
   return (
     <OverlayDialog
