@@ -45,6 +45,7 @@ export const layers = {
         'shell/messageBars',
         'shell/MessageQueue',
         'stack/StackNavigator',
+        'stack/landmark',
         'stack/navigatorContext',
         'stack/useMenuAnchor',
         'stack/useOverlay',

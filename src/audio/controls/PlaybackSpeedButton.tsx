@@ -32,7 +32,7 @@ export const speedText = (speed: number) =>
 
 export function PlaybackSpeedButton({ player }: { readonly player: AudioPlayer }) {
   const speed = useStream(player.speed);
-  const { anchor, open, close } = useMenuAnchor();
+  const { anchor, container, open, close } = useMenuAnchor();
   return (
     <>
       <Hint title="Change playback speed">
@@ -50,6 +50,7 @@ export function PlaybackSpeedButton({ player }: { readonly player: AudioPlayer }
       </Hint>
       <Menu
         anchorEl={anchor}
+        container={container}
         open={anchor !== null}
         onClose={close}
         slotProps={{ list: { sx: { [shortScreen]: twoColumns } } }}

@@ -6,15 +6,17 @@ import { argbToCss } from '../../core/config/style';
 export interface ActionsMenuProps {
   readonly actions: readonly AppBarAction[];
   readonly anchor: HTMLElement | null;
+  readonly container: HTMLElement | undefined;
   readonly close: () => void;
 }
 
 /** The overflow menu's entries, 50 below its button, in the scheme's background colour. */
-export function ActionsMenu({ actions, anchor, close }: ActionsMenuProps) {
+export function ActionsMenu({ actions, anchor, container, close }: ActionsMenuProps) {
   const theme = useTheme();
   return (
     <Menu
       anchorEl={anchor}
+      container={container}
       open={anchor !== null}
       onClose={close}
       anchorOrigin={{ vertical: 'top', horizontal: 'right' }}

@@ -20,7 +20,7 @@ interface Props {
 }
 
 export function OverflowMenu({ actions, iconSize }: Props) {
-  const { anchor, open, close } = useMenuAnchor();
+  const { anchor, container, open, close } = useMenuAnchor();
   useEffect(() => {
     void preloadActionsMenu();
     for (const action of actions) void action.preload?.();
@@ -32,7 +32,7 @@ export function OverflowMenu({ actions, iconSize }: Props) {
           <MoreVert sx={{ fontSize: iconSize }} />
         </IconButton>
       </Hint>
-      {actionsMenu.render({ actions, anchor, close })}
+      {actionsMenu.render({ actions, anchor, container, close })}
     </>
   );
 }

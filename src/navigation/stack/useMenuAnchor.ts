@@ -1,14 +1,19 @@
 import { useCallback, useState } from 'react';
+import { landmarkOf } from './landmark';
 import { useOverlay } from './useOverlay';
 
-/** The element a pop-up menu opens at; the open menu is an overlay that back closes. */
+/**
+ * The element a pop-up menu opens at; the open menu is an overlay that back closes. The menu
+ * belongs in the anchor's landmark (`container`), kept after closing, so it closes where it was.
+ */
 export function useMenuAnchor() {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [container, setContainer] = useState<HTMLElement>();
   const close = useCallback(() => setAnchor(null), []);
   useOverlay(anchor !== null, close);
-  const open = useCallback(
-    (event: { readonly currentTarget: HTMLElement }) => setAnchor(event.currentTarget),
-    [],
-  );
-  return { anchor, open, close };
+  const open = useCallback((event: { readonly currentTarget: HTMLElement }) => {
+    setContainer(landmarkOf(event.currentTarget));
+    setAnchor(event.currentTarget);
+  }, []);
+  return { anchor, container, open, close };
 }

@@ -9,16 +9,13 @@ interface Props {
   readonly onTap: (card: DashboardCard) => void;
 }
 
-/** The dashboard's scroll view, which the grid measures itself by. */
-export const dashboardContainer = { containerType: 'size', containerName: 'dashboard' } as const;
-
-// On a short, wide view (a phone held sideways) a full-width card would fill it and more.
-const shortAndWide = '@container dashboard (min-aspect-ratio: 3 / 2)';
+// On a short, wide screen (a phone held sideways) a full-width card would fill it and more.
+const shortAndWide = '@media (min-aspect-ratio: 3 / 2) and (max-height: 500px)';
 
 /**
  * A grid of `columnCount` equal columns without spacing; each card spans its columns and is
  * `mainAxisCells` column widths tall. The tiles are fixed when the grid is created. On a short,
- * wide view the grid has twice the columns, so cards lie side by side and more than one is seen.
+ * wide screen the grid has twice the columns, so cards lie side by side and more than one is seen.
  */
 export function CardGrid({ cards, columnCount, onTap }: Props) {
   const [tiles] = useState(() =>

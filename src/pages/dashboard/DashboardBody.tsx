@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import type { DashboardPageConfig } from '../../core/config/model';
 import { useAppConfig } from '../../core/runtime';
 import { PageAppBar } from '../../navigation/shell/PageAppBar';
-import { CardGrid, dashboardContainer } from './CardGrid';
+import { CardGrid } from './CardGrid';
 import { dashboardCards } from './cardList';
 import { useCardTap } from './useCardTap';
 
@@ -27,7 +27,6 @@ export function DashboardBody({ page, drawerButton }: Props) {
         // Keeps the overscroll effect at the ends for this view alone.
         overscrollBehaviorY: 'contain',
         scrollbarWidth: 'none',
-        ...dashboardContainer,
       }}
     >
       <DashboardHeader page={page} drawerButton={drawerButton} scrolledUnder={scrolled} />
