@@ -8,7 +8,6 @@ export interface BuilderRecord {
 }
 
 export const defaultPingAnswer: { readonly isEnabled: boolean; readonly interstitialDelay: number };
-export function signEvent(signingKey: string, message: string): string;
 export function createBuilderHandler(options: {
   signingKey: string;
   pingAnswer?: () => unknown;

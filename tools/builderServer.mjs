@@ -7,7 +7,7 @@ export const defaultPingAnswer = { isEnabled: true, interstitialDelay: 180000 };
 const cors = { 'Access-Control-Allow-Origin': '*' };
 
 /** The app's event signature: HMAC-SHA-1 under the key's own characters, URL-safe Base64, lower case. */
-export function signEvent(signingKey, message) {
+function signEvent(signingKey, message) {
   return createHmac('sha1', Buffer.from(signingKey, 'utf8'))
     .update(message, 'utf8')
     .digest('base64url')

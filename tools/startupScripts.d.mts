@@ -7,6 +7,5 @@ export interface ManifestChunk {
 
 export type BuildManifest = Readonly<Record<string, ManifestChunk>>;
 
-export const loadedAtStart: readonly string[];
 export function readManifest(dist: URL): BuildManifest;
 export function startupScripts(manifest: BuildManifest): string[];

@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
  * Modules that start-up imports at once, beside the entry, before the app answers a tap, by
  * their id in the manifest (a virtual module's id comes with a path before it).
  */
-export const loadedAtStart = ['src/audio/engine/htmlAudioEngine.ts', 'virtual:pwa-register'];
+const loadedAtStart = ['src/audio/engine/htmlAudioEngine.ts', 'virtual:pwa-register'];
 
 const keyOf = (manifest, id) =>
   Object.keys(manifest).find((key) => key === id || key.endsWith(`/${id}`)) ?? id;

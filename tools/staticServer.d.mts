@@ -10,7 +10,6 @@ export const precompressed: readonly {
   readonly suffix: string;
 }[];
 export function isCompressible(path: string): boolean;
-export function resolveInside(root: string, urlPath: string): string | null;
 export function targetUrl(target: string | undefined): URL | null;
 export function parseRange(
   header: string | undefined,

@@ -39,7 +39,7 @@ export function isCompressible(path) {
 }
 
 /** The file under `root` that a request path names, or null when it would leave `root`. */
-export function resolveInside(root, urlPath) {
+function resolveInside(root, urlPath) {
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');

@@ -1,7 +1,7 @@
 import type { BrowserContext, Route } from '@playwright/test';
 
 /** The fields of a report that the tests read; other item types leave them out. */
-export interface ReportPayload {
+interface ReportPayload {
   readonly release?: string;
   readonly user?: unknown;
   readonly tags?: Record<string, unknown>;
@@ -21,7 +21,7 @@ export interface IngestItem {
 }
 
 /** How the endpoint answers: records and accepts, holds every request open, or drops the connection. */
-export type IngestMode = 'record' | 'hold' | 'refuse';
+type IngestMode = 'record' | 'hold' | 'refuse';
 
 export interface Ingest {
   /** What arrived and was answered. */

@@ -57,7 +57,7 @@ export const servedPixels = (page: Page, url: string) => decode(page, { url });
 const key = ([r, g, b]: Rgba) => `${r},${g},${b}`;
 
 /** The colour most pixels have. */
-export function commonest(pixels: Pixels): Rgba {
+function commonest(pixels: Pixels): Rgba {
   const counts = new Map<string, { colour: Rgba; count: number }>();
   for (let y = 0; y < pixels.height; y++) {
     for (let x = 0; x < pixels.width; x++) {

@@ -4,7 +4,7 @@ import { openPrivacyPolicy } from './customPage';
 import { card, heading, interstitial } from './locators';
 
 /** A state of the app to photograph, reached from a fresh start, with what moves masked. */
-export interface ScreenLook {
+interface ScreenLook {
   readonly name: string;
   reach(page: Page): Promise<void>;
   readonly masked?: (page: Page) => Locator[];

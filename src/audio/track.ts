@@ -1,4 +1,4 @@
-export type AudioSourceType = 'assets' | 'network';
+type AudioSourceType = 'assets' | 'network';
 
 export interface TrackInfo {
   readonly id?: string;

@@ -2,7 +2,7 @@
  * The diagnostic channels besides the console: the print hook (silenced at start-up)
  * and the developer log.
  */
-export type PrintHook = (message: string) => void;
+type PrintHook = (message: string) => void;
 
 let printHook: PrintHook = (message) => console.log(message);
 

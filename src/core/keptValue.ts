@@ -2,7 +2,7 @@ import type { DeviceStore } from '../platform/deviceStore';
 import { ValueStream, type Stream } from './streams';
 
 /** How a kept value is written down, and read back from whatever text the store holds. */
-export interface KeptForm<T> {
+interface KeptForm<T> {
   /** Any text gives a value: nonsense gives the value a fresh install has. */
   parse(text: string): T;
   serialise(value: T): string;

@@ -18,7 +18,7 @@ export interface ColorScheme {
   readonly onError: Argb;
 }
 
-export interface AppBarSettings {
+interface AppBarSettings {
   readonly color: Argb;
   /** Light brightness: dark status-bar icons. */
   readonly brightness: 'light' | 'dark';
@@ -31,7 +31,7 @@ export interface AppBarSettings {
 }
 
 /** What this app adds to the toolkit's theme record. */
-export interface AppThemeExtras {
+interface AppThemeExtras {
   readonly colorScheme: ColorScheme;
   readonly appBar?: AppBarSettings;
   readonly cardShape?: RoundedShape;
@@ -107,7 +107,7 @@ interface ThemeParts {
 }
 
 /** Derives a full theme from the dark colour scheme, as the toolkit does, with this app's text. */
-export function deriveTheme(scheme: ColorScheme, parts: ThemeParts = {}): Theme {
+function deriveTheme(scheme: ColorScheme, parts: ThemeParts = {}): Theme {
   return createTheme({
     palette: {
       mode: 'dark',

@@ -1,4 +1,4 @@
-export type ErrorHandler = (error: unknown) => void | Promise<void>;
+type ErrorHandler = (error: unknown) => void | Promise<void>;
 
 /**
  * Feeds every error that nothing else caught to one handler: uncaught exceptions and

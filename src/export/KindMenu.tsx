@@ -8,7 +8,7 @@ import Notifications from '@mui/icons-material/Notifications';
 import RingVolume from '@mui/icons-material/RingVolume';
 import { setAsTitle, type RingtoneKind } from './ringtoneKind';
 
-export const kindIcons: Readonly<Record<RingtoneKind, ReactNode>> = {
+const kindIcons: Readonly<Record<RingtoneKind, ReactNode>> = {
   ringtone: <RingVolume />,
   notification: <Notifications />,
   alarm: <Alarm />,

@@ -1,6 +1,6 @@
 import type { Platform } from '../platform/platform';
 
-export type ChannelFacilities = Pick<Platform, 'files' | 'assets' | 'http' | 'ringtoneSet'>;
+type ChannelFacilities = Pick<Platform, 'files' | 'assets' | 'http' | 'ringtoneSet'>;
 
 /** The last "/"-separated segment; for a URL the query stays part of it. */
 export const lastSegment = (path: string): string => path.slice(path.lastIndexOf('/') + 1);

@@ -17,7 +17,7 @@ export interface SetAsPresenter {
   showError(): void;
 }
 
-export interface SetAsDependencies {
+interface SetAsDependencies {
   readonly platform: Pick<Platform, 'kind' | 'device'>;
   readonly channel: RingtoneChannel;
   /** The developer log. */
@@ -25,7 +25,7 @@ export interface SetAsDependencies {
 }
 
 /** Android 10. */
-export const minSetAsSdk = 29;
+const minSetAsSdk = 29;
 
 /** The native side's reply when the app may not write system settings; its own affair. */
 const missingPermission = 'was not granted  this permission: android.permission.WRITE_SETTINGS.';

@@ -1,9 +1,7 @@
-/** What a sound can become on the phone, in menu order. */
+/** What a sound can become on the phone. */
 export type RingtoneKind = 'ringtone' | 'notification' | 'alarm';
 
-export const ringtoneKinds: readonly RingtoneKind[] = ['ringtone', 'notification', 'alarm'];
-
-export interface KindWords {
+interface KindWords {
   /** The word in texts such as "To set audio as alarm, ...". */
   readonly dialogWord: string;
   /** The name in the success message "Alarm set". */

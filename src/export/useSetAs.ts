@@ -10,7 +10,7 @@ import { setAsAction } from './setAsAction';
 import { SetAsFeedback } from './SetAsFeedback';
 import { SetAsService } from './SetAsService';
 
-export interface SetAsScreenParts {
+interface SetAsScreenParts {
   /** The page's set-as action, first in its app bar. */
   readonly action: AppBarAction;
   /** The outcomes to show: render `SetAsFeedbackView` with it inside the page's theme. */

@@ -2,7 +2,7 @@ import { Suspense, use, type ComponentType, type ReactNode } from 'react';
 import { importAgain } from '../core/importAgain';
 import { RetryableError } from '../core/retryable';
 
-export interface Deferred<P> {
+interface Deferred<P> {
   /** Starts loading the code, once; a call after a failed load loads again. */
   preload(): Promise<ComponentType<P>>;
   /**

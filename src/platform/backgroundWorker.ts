@@ -1,5 +1,5 @@
 /** The picture a tag carries. */
-export interface CoverPicture {
+interface CoverPicture {
   readonly picture?: Uint8Array;
 }
 

@@ -2,7 +2,7 @@ import type * as SentryModule from './sentryClient';
 import { importAgain } from '../core/importAgain';
 import { whenLoadedAndIdle } from '../core/whenIdle';
 
-export type ReportTags = Record<string, unknown>;
+type ReportTags = Record<string, unknown>;
 
 /** The part of a report that the app's hook looks at. */
 export interface ReportEvent {

@@ -1,4 +1,4 @@
-export interface DeviceInfo {
+interface DeviceInfo {
   readonly platform: 'android' | 'ios' | 'web';
   /** The Android API level; Android only. */
   readonly androidSdkVersion?: number;

@@ -7,7 +7,7 @@ export interface HttpResponse {
 }
 
 /** An answer with its body as it came. */
-export interface HttpBytesResponse {
+interface HttpBytesResponse {
   readonly status: number;
   readonly body: Uint8Array;
 }

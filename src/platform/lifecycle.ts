@@ -1,7 +1,7 @@
 /** Paused: the app went to the background; resumed: it is in the foreground again. */
 export type LifecycleState = 'paused' | 'resumed';
 
-export type LifecycleListener = (state: LifecycleState) => void;
+type LifecycleListener = (state: LifecycleState) => void;
 
 /** The application's life-cycle notifications. */
 export interface AppLifecycle {

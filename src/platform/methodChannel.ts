@@ -17,7 +17,7 @@ export class ChannelErrorReply extends Error {
 }
 
 /** What a native plugin resolves with: the answer text under `result`. */
-export interface NativeAnswer {
+interface NativeAnswer {
   readonly result?: string;
 }
 

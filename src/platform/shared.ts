@@ -12,7 +12,7 @@ import type { ForeignEntries } from './systemBack';
 import { deferredWebView } from './webView/deferredWebView';
 
 /** The facilities that the browser and the Android shell's web view serve alike. */
-export type SharedFacilities = Omit<
+type SharedFacilities = Omit<
   Platform,
   | 'kind'
   | 'device'

@@ -8,12 +8,12 @@ export interface Placement {
 }
 
 /** The navigation steps the gate performs once an opening goes ahead. */
-export interface GateNavigator {
+interface GateNavigator {
   push(route: string): void;
   popAndPush(route: string): void;
 }
 
-export type Schedule = (task: () => void) => void;
+type Schedule = (task: () => void) => void;
 
 /** Every opening of a configured page from inside the app passes through here. */
 export class NavigationGate {

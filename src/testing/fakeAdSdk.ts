@@ -8,7 +8,7 @@ import type {
   InterstitialAd,
 } from '../platform/ads/adSdk';
 
-export interface FakeInterstitial extends InterstitialAd {
+interface FakeInterstitial extends InterstitialAd {
   readonly options: AdOptions;
   /** Loads asked for and not yet answered. */
   pendingLoads: number;
@@ -16,7 +16,7 @@ export interface FakeInterstitial extends InterstitialAd {
   emit(event: AdEvent, args?: AdEventArgs): void;
 }
 
-export interface FakeBanner extends BannerView {
+interface FakeBanner extends BannerView {
   readonly options: BannerOptions;
   attached: number;
 }

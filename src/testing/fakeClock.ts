@@ -1,6 +1,6 @@
 import type { Clock } from '../platform/clock';
 
-export interface FakeClock extends Clock {
+interface FakeClock extends Clock {
   /** Moves time on, firing each due timer at its own time, in order. */
   advance(ms: number): void;
   readonly pendingTimers: number;

@@ -2,7 +2,7 @@ import type { HttpClient, HttpResponse } from '../platform/http';
 
 export type FakeAnswer = (url: string) => HttpResponse | Promise<HttpResponse>;
 
-export interface FakeHttp extends HttpClient {
+interface FakeHttp extends HttpClient {
   readonly requests: string[];
   /** How the following requests are answered. */
   answer: FakeAnswer;

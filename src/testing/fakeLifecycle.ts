@@ -1,7 +1,7 @@
 import { Publisher } from '../core/publisher';
 import type { AppLifecycle, LifecycleState } from '../platform/lifecycle';
 
-export interface FakeLifecycle extends AppLifecycle {
+interface FakeLifecycle extends AppLifecycle {
   change(state: LifecycleState): void;
 }
 

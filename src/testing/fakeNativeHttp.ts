@@ -38,7 +38,7 @@ const base64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
  * when it is JSON), for a JSON answer the parsed JSON whatever was asked, else base64 for an
  * `arraybuffer` or `blob` response type and text otherwise.
  */
-export function nativeAnswerData(answer: ServerAnswer, responseType: string | undefined): unknown {
+function nativeAnswerData(answer: ServerAnswer, responseType: string | undefined): unknown {
   const bytes =
     typeof answer.body === 'string' ? new TextEncoder().encode(answer.body) : answer.body;
   const type = answer.contentType ?? '';

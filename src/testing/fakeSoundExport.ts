@@ -17,7 +17,7 @@ export function fakeTempFiles(): TempFiles & { readonly written: Map<string, Uin
   };
 }
 
-export interface ChannelCall {
+interface ChannelCall {
   readonly method: string;
   readonly args: Readonly<Record<string, string>>;
 }

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import type { BackTarget, SystemBack } from '../platform/systemBack';
 
 /** The system's back action under a test's finger. */
-export interface FakeSystemBack extends SystemBack {
+interface FakeSystemBack extends SystemBack {
   /** Presses back, as browser back or Android's back button does. */
   press(): void;
   /** Whether the navigator has something that back would close. */

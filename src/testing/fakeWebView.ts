@@ -4,7 +4,7 @@ import type {
   WebViewOptions,
 } from '../platform/webView/webView';
 
-export interface FakeWebViewInstance {
+interface FakeWebViewInstance {
   readonly options: WebViewOptions;
   /** Packaged files loaded through the controller, in order. */
   readonly loadedFiles: string[];

@@ -3,7 +3,7 @@ import type { AudioPlayer } from '../audio/engine/AudioEngine';
 import { fakeItems } from './fakeAudioEngine';
 
 /** One engine player under test, with the means to script what its platform does. */
-export interface PlayerUnderTest {
+interface PlayerUnderTest {
   readonly player: AudioPlayer;
   /** Every load of the item at this path fails from now on, or, with false, loads again. */
   failLoads(path: string, fails?: boolean): void;

@@ -1,7 +1,7 @@
 import type { AudioElement } from '../audio/engine/htmlAudioPlayer';
 
 /** Seconds every source that loads lasts. */
-export const scriptedDurationS = 3;
+const scriptedDurationS = 3;
 
 const domError = (name: string) => new DOMException(name, name);
 

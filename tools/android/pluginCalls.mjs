@@ -22,7 +22,7 @@ function appProgram() {
 }
 
 /** Each call of `registerPlugin<Type>('name')` from `@capacitor/core` in the app's code. */
-export function pluginCalls(program = appProgram()) {
+function pluginCalls(program = appProgram()) {
   const checker = program.getTypeChecker();
   const plugins = {};
   const fromCore = (node) => {

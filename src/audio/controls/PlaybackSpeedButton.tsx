@@ -27,8 +27,7 @@ const twoColumns = {
 };
 
 /** The shortest decimal text with at least one decimal: 1 → "1.0", 0.25 → "0.25". */
-export const speedText = (speed: number) =>
-  Number.isInteger(speed) ? speed.toFixed(1) : String(speed);
+const speedText = (speed: number) => (Number.isInteger(speed) ? speed.toFixed(1) : String(speed));
 
 export function PlaybackSpeedButton({ player }: { readonly player: AudioPlayer }) {
   const speed = useStream(player.speed);

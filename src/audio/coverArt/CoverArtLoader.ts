@@ -11,10 +11,10 @@ export type CoverArtState =
   | { readonly kind: 'loaded'; readonly info: TrackInfo & { readonly id: string } }
   | { readonly kind: 'none' };
 
-export const coverArtLoading: CoverArtState = { kind: 'loading' };
+const coverArtLoading: CoverArtState = { kind: 'loading' };
 const coverArtNone: CoverArtState = { kind: 'none' };
 
-export interface CoverArtSources {
+interface CoverArtSources {
   readonly assets: PackagedAssets;
   readonly worker: CoverPictureWorker;
 }

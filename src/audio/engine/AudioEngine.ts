@@ -1,6 +1,6 @@
 import type { Stream } from '../../core/streams';
 
-export interface EngineAudioMetadata {
+interface EngineAudioMetadata {
   /** A fresh version-4 UUID for every load. */
   readonly id: string;
   readonly title?: string;

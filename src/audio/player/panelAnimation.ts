@@ -1,6 +1,6 @@
 import { ValueStream, type Stream } from '../../core/streams';
 
-export type PanelStatus = 'dismissed' | 'forward' | 'completed' | 'reverse';
+type PanelStatus = 'dismissed' | 'forward' | 'completed' | 'reverse';
 
 export const panelDurationMs = 200;
 

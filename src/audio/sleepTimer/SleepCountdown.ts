@@ -3,7 +3,7 @@ import type { Clock, Timer } from '../../platform/clock';
 import type { AudioPlayer } from '../engine/AudioEngine';
 import { SleepFade } from './SleepFade';
 
-export interface SleepTimerView {
+interface SleepTimerView {
   readonly running: boolean;
   readonly hours: number;
   readonly minutes: number;
@@ -13,7 +13,7 @@ export interface SleepTimerView {
 const idle: SleepTimerView = { running: false, hours: 0, minutes: 0, seconds: 0 };
 
 /** The soft landing: the volume falls over this long before the pause, or the whole countdown. */
-export const fadeMs = 10_000;
+const fadeMs = 10_000;
 
 const ignore = () => undefined;
 

@@ -2,7 +2,7 @@ import { uuidV4 } from '../../core/uuid';
 import type { EngineAudio } from '../engine/AudioEngine';
 import type { Track, TrackList } from '../track';
 
-export interface ContentSourceResponse {
+interface ContentSourceResponse {
   readonly data: readonly EngineAudio[];
   readonly meta?: undefined;
 }
@@ -12,7 +12,7 @@ export interface ContentSource {
 }
 
 /** The content is not in a form the app can play. */
-export class FormatError extends Error {
+class FormatError extends Error {
   override readonly name = 'FormatError';
 }
 

@@ -2,17 +2,17 @@ import { ValueStream, type Stream } from '../../core/streams';
 import type { EngineAudio } from '../engine/AudioEngine';
 import type { ContentSource } from './AudioContentSource';
 
-export interface TrackListInitial {
+interface TrackListInitial {
   readonly kind: 'initial';
 }
-export interface TrackListLoading {
+interface TrackListLoading {
   readonly kind: 'loading';
 }
-export interface TrackListLoaded {
+interface TrackListLoaded {
   readonly kind: 'loaded';
   readonly items: readonly EngineAudio[];
 }
-export interface TrackListError {
+interface TrackListError {
   readonly kind: 'error';
   readonly title: string;
   readonly message: string;

@@ -19,7 +19,7 @@ import {
 } from './pages';
 import { catalogueThemes } from './themes';
 
-export interface Catalogue {
+interface Catalogue {
   readonly themes: ReturnType<typeof catalogueThemes>;
   readonly pages: readonly PageEntry[];
   readonly drawer: DrawerConfig;

@@ -16,7 +16,7 @@ export interface IconRef {
 /** An app-bar action, named by its kind; the composition root gives each kind its component. */
 export type ActionKind = 'about';
 
-export interface CommonPageFields {
+interface CommonPageFields {
   readonly route: string;
   readonly icon: IconRef;
   readonly title: string;
@@ -39,7 +39,7 @@ export interface CommonPageFields {
   readonly auxMarker?: Readonly<Record<string, never>>;
 }
 
-export interface DashboardDisplaySwitches {
+interface DashboardDisplaySwitches {
   readonly flag: boolean;
   readonly length: number;
   readonly flags: readonly [boolean, boolean, boolean];
@@ -126,7 +126,7 @@ export interface DrawerDivider {
   readonly color?: Argb;
 }
 
-export interface DrawerSectionLabel {
+interface DrawerSectionLabel {
   readonly kind: 'sectionLabel';
   readonly text: string;
 }
@@ -147,7 +147,7 @@ export interface ServiceConfig {
   readonly enabled: boolean;
 }
 
-export interface CrashReportConfig {
+interface CrashReportConfig {
   readonly userId: string;
   readonly dsn: string;
 }
@@ -162,13 +162,13 @@ export interface InterstitialAdUnit {
   readonly network: 'adMobInterstitial';
 }
 
-export interface AuxCounters {
+interface AuxCounters {
   readonly first: number;
   readonly second: number;
   readonly flag: boolean;
 }
 
-export interface AuxStoreRecord {
+interface AuxStoreRecord {
   readonly flag: boolean;
   readonly first: number;
   readonly second: number;

@@ -7,9 +7,9 @@ import { InterstitialManager } from '../../services/ads/InterstitialManager';
 import { servicesClient, startServicesClient } from '../../services/builder/instance';
 
 /** Below this Android API level the app runs without advertising and builder services. */
-export const minServicesSdk = 20;
+const minServicesSdk = 20;
 
-export interface ServicesContext {
+interface ServicesContext {
   readonly config: AppConfig;
   readonly platform: Platform;
   readonly gate: NavigationGate;

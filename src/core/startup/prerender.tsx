@@ -7,7 +7,7 @@ import { appTree, createStyleCache } from './appTree';
 import { earlyPressStyle, earlyTapScript } from './earlyTaps';
 import { prerenderRuntime } from './prerenderRuntime';
 
-export interface FirstScreen {
+interface FirstScreen {
   /** The app's title, for the page and the web app manifest. */
   readonly title: string;
   /** The colour of the first screen's app bar, for the browser's bar and the manifest. */

@@ -17,7 +17,7 @@ import { setAnalyticsUserId } from './setAnalyticsUserId';
 import { appTree, createStyleCache } from './appTree';
 import { takeEarlyTap } from './earlyTaps';
 
-export interface StartOptions {
+interface StartOptions {
   readonly platform: Platform;
   readonly container: HTMLElement;
   /** Hands an error to the zone's handler; the window's own by default. */

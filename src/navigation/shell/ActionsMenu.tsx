@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import type { AppBarAction } from './appBarAction';
 import { argbToCss } from '../../core/config/style';
 
-export interface ActionsMenuProps {
+interface ActionsMenuProps {
   readonly actions: readonly AppBarAction[];
   readonly anchor: HTMLElement | null;
   readonly container: HTMLElement | undefined;

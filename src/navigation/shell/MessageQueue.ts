@@ -9,7 +9,7 @@ export interface Message {
   readonly announce: 'alert' | 'status';
 }
 
-export interface QueuedMessage extends Message {
+interface QueuedMessage extends Message {
   /** A new id is a new bar, which runs its full time. */
   readonly id: number;
 }

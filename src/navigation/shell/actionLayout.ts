@@ -1,6 +1,6 @@
 import type { AppBarAction } from './appBarAction';
 
-export interface ActionLayout {
+interface ActionLayout {
   readonly buttons: readonly AppBarAction[];
   /** The actions of the overflow menu; empty means no menu button. */
   readonly overflow: readonly AppBarAction[];

@@ -2,7 +2,7 @@ import { getOverlayAlpha, type Theme } from '@mui/material/styles';
 import { argbToCss, argbToHex, isOpaque, rem, underWhite } from '../../core/config/style';
 import type { StatusBarLook } from '../../platform/statusBar';
 
-export interface AppBarLook {
+interface AppBarLook {
   readonly background: string;
   readonly foreground: string;
   readonly iconSize: number;

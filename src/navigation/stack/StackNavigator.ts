@@ -6,20 +6,20 @@ export interface PageRoute {
   readonly name: string;
 }
 
-export interface OverlayRoute {
+interface OverlayRoute {
   readonly kind: 'overlay';
   readonly id: number;
   readonly dismiss: () => void;
 }
 
-export type StackEntry = PageRoute | OverlayRoute;
+type StackEntry = PageRoute | OverlayRoute;
 
 export interface NavigatorObserver {
   didPush?(route: PageRoute, previous: PageRoute | undefined): void;
   didPop?(route: PageRoute, previous: PageRoute | undefined): void;
 }
 
-export interface OverlayHandle {
+interface OverlayHandle {
   /** Removes the overlay's entry after the overlay closed itself. */
   close(): void;
 }

@@ -9,7 +9,7 @@ export function useNavigator(): StackNavigator {
   return navigator;
 }
 
-export interface RouteInfo {
+interface RouteInfo {
   readonly route: PageRoute;
   /** Position of the page on the stack; 0 is the first page. */
   readonly index: number;

@@ -8,7 +8,7 @@ import { useNavigator } from '../../navigation/stack/navigatorContext';
 import { openExternalUrl } from '../links/openExternalUrl';
 import { decideLink } from './linkDecision';
 
-export const errorPagePath = 'assets/error_page.html';
+const errorPagePath = 'assets/error_page.html';
 
 /**
  * The web view filling the page body; a new one, from the document's start, per opening. Should

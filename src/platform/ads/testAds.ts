@@ -10,14 +10,14 @@ import type {
   InterstitialAd,
 } from './adSdk';
 
-export interface TestAdsOptions {
+interface TestAdsOptions {
   readonly clock: Clock;
   /** Units whose every load fails, so tests can see the failure path. */
   readonly failingUnits: ReadonlySet<string>;
   readonly loadDelayMs?: number;
 }
 
-export const testAdLabel = 'Test ad';
+const testAdLabel = 'Test ad';
 
 const noFill = { code: 3, message: 'No fill' } as const;
 

@@ -11,12 +11,12 @@ import type { MediaControlsPlugin } from './pluginMediaSession';
 import type { SystemLinksPlugin } from './systemLinks';
 
 /** The app's native plugin for the permission the playback notification needs. */
-export interface PlaybackNotificationsPlugin {
+interface PlaybackNotificationsPlugin {
   requestPermission(): Promise<{ granted: boolean }>;
 }
 
 /** The app's native plugin behind the channel "ringtone_set". */
-export type RingtoneSetPlugin = Record<'setRingtone' | 'setNotification' | 'setAlarm', NativePlugin[string]>;
+type RingtoneSetPlugin = Record<'setRingtone' | 'setNotification' | 'setAlarm', NativePlugin[string]>;
 
 /**
  * The native plugins the Android platform is built over; tests hand in fakes. The app's own

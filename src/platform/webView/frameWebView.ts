@@ -18,7 +18,7 @@ const loadFramedDocument = importAgain(
 );
 
 /** Far above any document the app packages; a larger one would only stall the view. */
-export const maxDocumentBytes = 4 * 1024 * 1024;
+const maxDocumentBytes = 4 * 1024 * 1024;
 
 /**
  * Packaged files have addresses of their own in the view, as on a phone, so a relative link

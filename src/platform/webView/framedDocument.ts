@@ -1,6 +1,6 @@
 import { linkCatcherSource, nestedFrames } from './linkCatcher';
 
-export interface DocumentLocation {
+interface DocumentLocation {
   /** The document's address in the view: its links resolve against it. */
   readonly address: string;
   /** Where the document was fetched from: its pictures and styles load from there. */

@@ -1,7 +1,7 @@
 import { ValueStream, type Stream } from '../../core/streams';
 import type { Clock } from '../../platform/clock';
 
-export type BannerSlotValue = { readonly kind: 'initial' } | { readonly kind: 'loaded' };
+type BannerSlotValue = { readonly kind: 'initial' } | { readonly kind: 'loaded' };
 
 /** The display state of one banner slot; every loaded emission is a new object. */
 export class BannerSlotState implements Stream<BannerSlotValue> {

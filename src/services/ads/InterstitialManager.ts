@@ -6,12 +6,12 @@ import type { Placement } from '../navigationGate';
 import { adEventLine } from './adEventLine';
 
 /** Where a shown interstitial is reported. */
-export interface UsageReporter {
+interface UsageReporter {
   reportInterstitialShown(): void;
 }
 
 /** A configured unit with its run-time state. */
-export interface InterstitialUnit {
+interface InterstitialUnit {
   readonly unitId: string;
   readonly network: InterstitialAdUnit['network'];
   ad?: InterstitialAd;
@@ -19,7 +19,7 @@ export interface InterstitialUnit {
   loading: boolean;
 }
 
-export interface InterstitialOptions {
+interface InterstitialOptions {
   readonly sdk: AdSdk;
   readonly usage: UsageReporter;
   readonly clock: Pick<Clock, 'now'>;

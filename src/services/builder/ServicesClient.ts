@@ -7,8 +7,8 @@ import { builderAddress } from './address';
 import { applyRemoteSettings, type InterstitialSettingsTarget } from './remoteSettings';
 import { sign } from './sign';
 
-export const pingPath = '/v3/ping/';
-export const eventPath = '/v3/event/';
+const pingPath = '/v3/ping/';
+const eventPath = '/v3/event/';
 export const pingIntervalMs = 30 * 60 * 1000;
 /** A builder server that accepted a request and never answers must not hold up the pings. */
 export const builderTimeoutMs = 30 * 1000;

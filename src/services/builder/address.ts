@@ -1,4 +1,4 @@
-export type Query = readonly (readonly [name: string, value: string])[];
+type Query = readonly (readonly [name: string, value: string])[];
 
 const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
 

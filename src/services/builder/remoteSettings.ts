@@ -7,7 +7,7 @@ export interface InterstitialSettingsTarget {
   setMinIntervalMs(ms: number): void;
 }
 
-export interface SettingsEffects {
+interface SettingsEffects {
   enableInterstitials(enabled: boolean): void;
   /** Absent when there is no interstitial manager; the delay is then not looked at. */
   readonly interstitials?: InterstitialSettingsTarget;

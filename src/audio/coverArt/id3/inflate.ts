@@ -1,5 +1,5 @@
 /** What the frames of one tag may inflate in all: far more than any cover picture needs. */
-export const TAG_INFLATE_LIMIT = 16 * 1024 * 1024;
+const TAG_INFLATE_LIMIT = 16 * 1024 * 1024;
 /** Compressed frames one tag may inflate: each costs a stream, however small its output. */
 export const MAX_INFLATED_FRAMES = 32;
 

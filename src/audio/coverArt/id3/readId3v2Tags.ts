@@ -6,7 +6,7 @@ import { locateTag } from './tagHeader';
 
 export type { AttachedPicture } from './attachedPicture';
 
-export interface Id3v2Tag {
+interface Id3v2Tag {
   readonly version: 2 | 3 | 4;
   /** The attached pictures in file order. */
   readonly pictures: readonly AttachedPicture[];

@@ -10,7 +10,7 @@ export interface TagHeader {
   readonly size: number;
 }
 
-export interface LocatedTag {
+interface LocatedTag {
   readonly header: TagHeader;
   /** The `size` bytes after the header. */
   readonly body: Uint8Array;

@@ -3,7 +3,7 @@ import { latin1 } from './bytes';
 /** The text encodings a frame's first byte names. */
 export const TextEncoding = { Latin1: 0, Utf16Bom: 1, Utf16Be: 2, Utf8: 3 } as const;
 
-export interface TerminatedText {
+interface TerminatedText {
   readonly text: string;
   /** Offset just past the terminator (or the end when there is none). */
   readonly next: number;

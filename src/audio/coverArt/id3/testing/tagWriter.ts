@@ -62,7 +62,7 @@ function encodeText(text: string, encoding: Encoding): Uint8Array {
   }
 }
 
-export interface PictureSpec {
+interface PictureSpec {
   readonly data: Uint8Array;
   readonly description?: string;
   readonly encoding?: Encoding;
@@ -92,7 +92,7 @@ export function picFrame({ data, description = '', encoding = 'latin1', type = 3
 
 export const textBody = (text: string) => concat([0], latin1(text));
 
-export interface FrameSpec {
+interface FrameSpec {
   readonly id: string;
   readonly body: Uint8Array;
   /** The format flags byte. */
@@ -110,7 +110,7 @@ export function frame(major: 3 | 4, spec: FrameSpec): Uint8Array {
   return concat(latin1(spec.id), size, [0, spec.format ?? 0], content);
 }
 
-export interface TagSpec {
+interface TagSpec {
   readonly major: 2 | 3 | 4;
   readonly frames: readonly Uint8Array[];
   readonly flags?: number;
