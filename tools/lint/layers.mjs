@@ -45,7 +45,6 @@ export const layers = {
         'shell/messageBars',
         'shell/MessageQueue',
         'stack/StackNavigator',
-        'stack/landmark',
         'stack/navigatorContext',
         'stack/useMenuAnchor',
         'stack/useOverlay',
