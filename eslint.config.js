@@ -26,6 +26,7 @@ export default tseslint.config(
         projectService: {
           // Tools with a declaration beside them are left out of the Node project by TypeScript.
           allowDefaultProject: [
+            'tools/appFolder.mjs',
             'tools/buildEnv.mjs',
             'tools/builderServer.mjs',
             'tools/chromium.mjs',
@@ -40,7 +41,11 @@ export default tseslint.config(
       },
     },
     rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        // Taking fields out of a record by destructuring leaves the named ones unused.
+        { argsIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-import-type-side-effects': 'error',
       // Promise-returning interfaces are implemented as async functions even without an await,
@@ -55,6 +60,28 @@ export default tseslint.config(
     rules: reactHooks.configs.recommended.rules,
   },
   ...layerConfigs(import.meta.dirname),
+  {
+    // The app's document is checked when the app is built: the app takes the schema's types only.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/config/schema.ts', 'src/testing/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'zod', message: 'Checks of the document run in the build, not the app.' },
+          ],
+          patterns: [
+            {
+              group: ['**/config/schema'],
+              allowTypeImports: true,
+              message: 'Checks of the document run in the build: import its types only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['src/audio/coverArt/coverWorker.ts'],
     languageOptions: { globals: globals.worker },

@@ -1,16 +1,17 @@
-import { defineConfig, loadEnv, type UserConfig } from 'vite';
+import { defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { manifestScreenshots } from './tools/installScreenshots.mjs';
+import { appDocument, loadAppDocument } from './tools/appDocument.mjs';
+import { argbToHex } from './src/core/config/style.ts';
 import { firstScreenHtml, loadFirstScreen, prerenderDir } from './tools/firstScreen.mjs';
 
-export default defineConfig(async ({ command, mode, isSsrBuild }): Promise<UserConfig> => {
+export default defineConfig(async ({ command, isSsrBuild }): Promise<UserConfig> => {
   if (isSsrBuild) {
     // The prerender step (`vite build --ssr`): the initial route rendered in Node, run by the
     // page build below.
     return {
       base: './',
-      plugins: [react()],
+      plugins: [react(), appDocument()],
       publicDir: false,
       build: {
         outDir: prerenderDir,
@@ -21,10 +22,13 @@ export default defineConfig(async ({ command, mode, isSsrBuild }): Promise<UserC
   }
   // The development server draws the app in the browser only.
   const firstScreen = command === 'build' ? await loadFirstScreen(import.meta.dirname) : undefined;
+  const { document } = loadAppDocument();
+  const { webApp } = document;
   return {
     base: './',
     plugins: [
       react(),
+      appDocument(),
       ...(firstScreen ? [firstScreenHtml(firstScreen)] : []),
       VitePWA({
         strategies: 'injectManifest',
@@ -41,24 +45,31 @@ export default defineConfig(async ({ command, mode, isSsrBuild }): Promise<UserC
         },
         manifest: firstScreen && {
           // The app's identity stays the same if its start address ever changes.
-          id: loadEnv(mode, import.meta.dirname, 'VITE_').VITE_APP_ID,
+          id: document.appId,
           name: firstScreen.title,
-          short_name: 'Tallowby',
-          description: 'A sound board of animal sounds',
+          short_name: webApp.shortName,
+          description: webApp.description,
           lang: 'en-US',
           start_url: './',
           scope: './',
           display: 'standalone',
           orientation: 'portrait',
           theme_color: firstScreen.themeColor,
-          background_color: '#0b141b',
-          icons: [
-            { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-            { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-            { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-          ],
+          background_color: argbToHex(document.colorScheme.background),
+          icons: webApp.icons.map(({ src, sizes, purpose }) => ({
+            src,
+            sizes,
+            type: 'image/png',
+            ...(purpose !== 'any' && { purpose }),
+          })),
           // Made from the built app by `npm run screenshots`.
-          screenshots: manifestScreenshots(),
+          screenshots: webApp.screenshots.map(({ src, width, height, formFactor, label }) => ({
+            src,
+            sizes: `${width}x${height}`,
+            type: 'image/png',
+            form_factor: formFactor,
+            label,
+          })),
         },
       }),
     ],

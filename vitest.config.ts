@@ -1,11 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { appDocument } from './tools/appDocument.mjs';
 
 // Whole-app component tests take seconds on a busy machine; set-up hooks load as much code.
 const timeouts = { testTimeout: 30000, hookTimeout: 30000 };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), appDocument()],
   test: {
     projects: [
       {

@@ -1,5 +1,5 @@
 import { expect, test } from './support/appTest';
-import { builtSetting } from './support/settings';
+import { builtAboutPage } from './support/settings';
 
 test('the about screen reads its texts, has a back button and no banner', async ({
   page,
@@ -16,7 +16,8 @@ test('the about screen reads its texts, has a back button and no banner', async 
   const paragraph = about.getByText(/^Quillmere Apps is/);
   const text = (await paragraph.textContent()) ?? '';
   expect(text.split('. ')).toHaveLength(5);
-  expect(text.endsWith(`Email: ${builtSetting('VITE_CONTACT_EMAIL')}`)).toBe(true);
+  expect(text).toBe(builtAboutPage().aboutText);
+  expect(text).toMatch(/Email: \S+@\S+$/);
   await expect(about.getByRole('button', { name: 'Back' })).toBeVisible();
   await expect(about.locator('[data-banner-slot]')).toHaveCount(0);
 
@@ -41,7 +42,7 @@ test('the about screen reads its texts, has a back button and no banner', async 
   expect(above).toBeGreaterThan(20);
   expect(below / above).toBeCloseTo(4, 1);
 
-  const developerUrl = builtSetting('VITE_DEVELOPER_PAGE_URL');
+  const developerUrl = builtAboutPage().developerPageUrl;
   await context.route(developerUrl, (route) => route.fulfill({ body: 'developer' }));
   const [popup] = await Promise.all([context.waitForEvent('page'), button.click()]);
   await popup.waitForLoadState();

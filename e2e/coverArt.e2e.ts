@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { animalTracks } from '../src/core/catalogue/tracks';
+import { builtTracks } from './support/settings';
 import { openFirstPage } from './support/ads';
 import { expect, test } from './support/appTest';
 import { titleOfPixel } from './support/covers';
@@ -54,7 +54,7 @@ test('each track shows its own cover; none for the track without a picture; neve
     if (shown !== null) expect([title, await header.textContent()]).toContain(shown);
   }
   // The header names the new track once it has loaded, not at the tap.
-  const titles = animalTracks().map((track) => track.info.title);
+  const titles = builtTracks().map((track) => track.info.title);
   const sixthAfterWolf = titles[(titles.indexOf('Wolf') + 6) % titles.length] ?? '';
   await expect(header).toHaveText(sixthAfterWolf);
   await expectCover(sixthAfterWolf);

@@ -1,6 +1,6 @@
 import { openFirstPage } from './support/ads';
 import { expect, test } from './support/appTest';
-import { builtSetting } from './support/settings';
+import { builtLinkUrl } from './support/settings';
 import { card, heading } from './support/locators';
 
 const cards = [
@@ -56,7 +56,7 @@ test('"More apps" and "Rate us" both open the store page outside the app', async
   context,
   pageErrors,
 }) => {
-  const storeUrl = builtSetting('VITE_STORE_URL');
+  const storeUrl = builtLinkUrl();
   await context.route(storeUrl, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>store</title>' }),
   );

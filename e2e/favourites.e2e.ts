@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { openFirstPage } from './support/ads';
 import { expect, test } from './support/appTest';
-import { builtSetting } from './support/settings';
+import { builtDocument } from './support/settings';
 
-const storageKey = `${builtSetting('VITE_APP_ID')}.favourites`;
+const storageKey = `${builtDocument.appId}.favourites`;
 const playlist = (page: Page) => page.getByRole('list', { name: 'Playlist' });
 
 async function openPlaylist(page: Page): Promise<void> {

@@ -6,7 +6,7 @@ import { expect, test } from './support/appTest';
 const fileName = 'file_1618907594376.mp3';
 const packaged = readFileSync(
   new URL(
-    `../public/downloaded_assets/audioplayer_1618497930_7223925eef/${fileName}`,
+    `../apps/tallowby/downloaded_assets/audioplayer_1618497930_7223925eef/${fileName}`,
     import.meta.url,
   ),
 );

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { animalTracks } from '../src/core/catalogue/tracks';
+import { builtTracks } from './support/settings';
 import { openFirstPage } from './support/ads';
 import { expect, test } from './support/appTest';
 
@@ -62,7 +62,9 @@ test('"Share sound" hands the share sheet one file, "Wolf.mp3", with the sound\'
   ]);
 
   await shareButton(page).click();
-  const wolf = await readFile(new URL(`../public/${animalTracks()[0]?.path}`, import.meta.url));
+  const wolf = await readFile(
+    new URL(`../apps/tallowby/${builtTracks()[0]?.path}`, import.meta.url),
+  );
   await expect
     .poll(() => page.evaluate(() => window.handed))
     .toEqual({

@@ -1,16 +1,21 @@
 // Makes the install prompt's screenshots from the built app (`npm run screenshots` builds it
-// without test ads first) into public/screenshots.
+// without test ads first) into the app's folder, as its document lists them.
 import { mkdir } from 'node:fs/promises';
-import { fileURLToPath } from 'node:url';
+import { dirname, join, relative } from 'node:path';
 import { launchBrowser, openFromCard, serveApp } from './bench/support.mjs';
-import { installScreenshots } from './installScreenshots.mjs';
+import { appFolder, builtAppDocument } from './appFolder.mjs';
 
-const out = fileURLToPath(new URL('../public/screenshots/', import.meta.url));
-await mkdir(out, { recursive: true });
+const document = builtAppDocument();
+const folder = appFolder();
+// The card that opens the first audio page of the first page.
+const initial = document.pages.find((page) => page.route === document.initialRoute);
+const audioPage = document.pages.find(
+  (page) => page.kind === 'audioplayer' && page.cards[initial.route],
+);
 const app = await serveApp();
 const browser = await launchBrowser();
 try {
-  for (const { name, screen, width, height } of installScreenshots) {
+  for (const { src, screen, width, height } of document.webApp.screenshots) {
     const context = await browser.newContext({
       viewport: { width, height },
       deviceScaleFactor: 1,
@@ -20,17 +25,21 @@ try {
     const page = await context.newPage();
     await page.goto(app.url);
     await page.getByRole('heading', { level: 1 }).waitFor();
-    if (screen === 'player') {
-      await openFromCard(page, 'Animal Sounds', page.getByRole('img', { name: 'Cover picture' }));
+    if (screen === 'audioplayer') {
+      const card = audioPage?.cards[initial.route];
+      if (!card) throw new Error('The first page has no card that opens an audio page');
+      await openFromCard(page, card.title, page.getByRole('img', { name: 'Cover picture' }));
       await page.getByRole('button', { name: 'Pause' }).click();
       // Away from the button, so no tooltip stays up.
       await page.mouse.move(0, height / 2);
     }
     // Let pictures and fades settle.
     await page.waitForTimeout(1000);
-    await page.screenshot({ path: `${out}${name}.png` });
+    const file = join(folder, src);
+    await mkdir(dirname(file), { recursive: true });
+    await page.screenshot({ path: file });
     await context.close();
-    console.log(`public/screenshots/${name}.png`);
+    console.log(relative(process.cwd(), file));
   }
 } finally {
   await browser.close();

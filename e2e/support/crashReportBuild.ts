@@ -1,3 +1,5 @@
+import type { AppDocumentInput } from '../../src/core/config/schema';
+
 /** The build whose crash reports the tests receive, made once by the set-up project. */
 export const crashReportBuild = {
   dir: 'build/e2e-variants/crash-reports',
@@ -10,6 +12,12 @@ export const crashReportBuild = {
 
 export const crashReportSettings = {
   VITE_SENTRY_DSN: `http://e2epublickey@${new URL(crashReportBuild.ingestOrigin).host}/1`,
-  VITE_APP_ID: crashReportBuild.appId,
-  VITE_STORE_URL: crashReportBuild.storeUrl,
 };
+
+/** Its document: this app's, with its own id and link cards that cannot be launched. */
+export function crashReportDocument(document: AppDocumentInput): void {
+  document.appId = crashReportBuild.appId;
+  for (const page of document.pages)
+    for (const card of Object.values(page.cards ?? {}))
+      if (card.kind === 'link') card.url = crashReportBuild.storeUrl;
+}

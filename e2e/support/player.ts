@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { animalTracks } from '../../src/core/catalogue/tracks';
+import { builtTracks } from './settings';
 
 /** What the page's one `<audio>` element is doing. */
 export const audioElement = (page: Page) =>
@@ -15,11 +15,11 @@ export const audioElement = (page: Page) =>
   });
 
 export const titleOf = (src: string) =>
-  animalTracks().find((track) => src.endsWith(track.path))?.info.title;
+  builtTracks().find((track) => src.endsWith(track.path))?.info.title;
 
 /** The path of the sound file of the track with this title. */
 export const soundOf = (title: string) =>
-  animalTracks().find((track) => track.info.title === title)?.path ?? '';
+  builtTracks().find((track) => track.info.title === title)?.path ?? '';
 
 export const nowPlaying = (page: Page) =>
   page.getByRole('region', { name: 'Now playing' }).locator('p');

@@ -1,15 +1,11 @@
-/** Deployment values, fixed at build time from the `VITE_*` variables. */
+/**
+ * Deployment values, fixed at build time from the `VITE_*` variables: what differs between the
+ * places an app runs, where its document says what the app is.
+ */
 export interface DeploymentSettings {
-  readonly appId: string;
   readonly builderBaseUrl: string;
-  readonly appUuid: string;
   readonly signingKey: string;
   readonly sentryDsn: string;
-  readonly bannerAdUnitId: string;
-  readonly interstitialAdUnitId: string;
-  readonly storeUrl: string;
-  readonly developerPageUrl: string;
-  readonly contactEmail: string;
   readonly testAds: boolean;
   /** Test-ad units whose every load fails (comma-separated unit ids), for tests. */
   readonly testAdsFailingUnits: readonly string[];
@@ -24,16 +20,9 @@ function text(env: Env, name: string): string {
 
 export function readSettings(env: Env): DeploymentSettings {
   return {
-    appId: text(env, 'VITE_APP_ID'),
     builderBaseUrl: text(env, 'VITE_BUILDER_BASE_URL'),
-    appUuid: text(env, 'VITE_APP_UUID'),
     signingKey: text(env, 'VITE_SIGNING_KEY'),
     sentryDsn: text(env, 'VITE_SENTRY_DSN'),
-    bannerAdUnitId: text(env, 'VITE_ADMOB_BANNER_ID'),
-    interstitialAdUnitId: text(env, 'VITE_ADMOB_INTERSTITIAL_ID'),
-    storeUrl: text(env, 'VITE_STORE_URL'),
-    developerPageUrl: text(env, 'VITE_DEVELOPER_PAGE_URL'),
-    contactEmail: text(env, 'VITE_CONTACT_EMAIL'),
     testAds: text(env, 'VITE_TEST_ADS') === 'true',
     testAdsFailingUnits: text(env, 'VITE_TEST_ADS_FAILING_UNITS')
       .split(',')

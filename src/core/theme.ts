@@ -1,34 +1,10 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { TypographyVariantsOptions } from '@mui/material/styles';
+import type { AppBarSettings, ColorScheme, ThemeParts } from './config/schema';
 import { argbToCss, rem, type Argb, type RoundedShape } from './config/style';
 import { componentOverrides } from './themeComponents';
 
-export interface ColorScheme {
-  readonly primary: Argb;
-  readonly primaryVariant: Argb;
-  readonly secondary: Argb;
-  readonly secondaryVariant: Argb;
-  readonly surface: Argb;
-  readonly background: Argb;
-  readonly error: Argb;
-  readonly onPrimary: Argb;
-  readonly onSecondary: Argb;
-  readonly onSurface: Argb;
-  readonly onBackground: Argb;
-  readonly onError: Argb;
-}
-
-interface AppBarSettings {
-  readonly color: Argb;
-  /** Light brightness: dark status-bar icons. */
-  readonly brightness: 'light' | 'dark';
-  readonly iconColor: Argb;
-  readonly iconSize: number;
-  readonly titleFontFamily: string;
-  readonly titleFontWeight: number;
-  readonly titleFontSize: number;
-  readonly titleColor: Argb;
-}
+export type { AppBarSettings, ColorScheme } from './config/schema';
 
 /** What this app adds to the toolkit's theme record. */
 interface AppThemeExtras {
@@ -46,21 +22,6 @@ declare module '@mui/material/styles' {
     app?: AppThemeExtras;
   }
 }
-
-export const colorScheme: ColorScheme = {
-  primary: 0xff44cb60,
-  primaryVariant: 0xff39ad51,
-  secondary: 0xff9cb1f4,
-  secondaryVariant: 0xff7281b5,
-  surface: 0xff45443e,
-  background: 0xff0b141b,
-  error: 0xffcf6679,
-  onPrimary: 0xff000000,
-  onSecondary: 0xff000000,
-  onSurface: 0xffffffff,
-  onBackground: 0xffffffff,
-  onError: 0xff000000,
-};
 
 const lightRobotoSizes = {
   h1: 96,
@@ -101,13 +62,8 @@ function lightRoboto(color: Argb): TypographyVariantsOptions {
   };
 }
 
-interface ThemeParts {
-  readonly appBar?: AppBarSettings;
-  readonly cardShape?: RoundedShape;
-}
-
 /** Derives a full theme from the dark colour scheme, as the toolkit does, with this app's text. */
-function deriveTheme(scheme: ColorScheme, parts: ThemeParts = {}): Theme {
+export function deriveTheme(scheme: ColorScheme, parts: ThemeParts = {}): Theme {
   return createTheme({
     palette: {
       mode: 'dark',
@@ -125,29 +81,3 @@ function deriveTheme(scheme: ColorScheme, parts: ThemeParts = {}): Theme {
     app: { colorScheme: scheme, iconSize: 20, ...parts },
   });
 }
-
-const brownAppBar: AppBarSettings = {
-  color: 0xff754b4f,
-  brightness: 'light',
-  iconColor: 0xffffffff,
-  iconSize: 34,
-  titleFontFamily: 'Lato, sans-serif',
-  titleFontWeight: 700,
-  titleFontSize: 20,
-  titleColor: 0xffffffff,
-};
-
-const whiteBorderedCard: RoundedShape = { radius: 10, borderColor: 0xffffffff, borderWidth: 5 };
-
-export const createAppTheme = (): Theme =>
-  deriveTheme(colorScheme, {
-    cardShape: { radius: 5, borderColor: 0xff15473a, borderWidth: 1 },
-  });
-
-export const createDashboardTheme = (): Theme => deriveTheme(colorScheme, { appBar: brownAppBar });
-
-export const createAudioPlayerTheme = (): Theme =>
-  deriveTheme(colorScheme, { appBar: brownAppBar, cardShape: whiteBorderedCard });
-
-export const createCustomPageTheme = (): Theme =>
-  deriveTheme(colorScheme, { cardShape: whiteBorderedCard });

@@ -72,5 +72,5 @@ test.each([
   else pressBack();
   await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Advertisement' })).toBeNull());
   expect(listener.mock.calls.map(([event]) => event)).toEqual(['loaded', 'opened', 'closed']);
-  expect(screen.getByRole('heading', { level: 1, name: 'Animal sounds' })).toBeVisible();
+  expect(screen.getByRole('heading', { level: 1, name: 'Bird sounds' })).toBeVisible();
 });

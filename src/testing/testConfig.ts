@@ -1,19 +1,26 @@
 import { buildAppConfig } from '../core/config/buildAppConfig';
-import type { AppConfig } from '../core/config/model';
+import type { AppConfig, AudioPlayerPageConfig } from '../core/config/model';
+import { parseAppDocument, type AppDocument } from '../core/config/schema';
 import { readSettings } from '../core/settings';
+import testApp from './testApp.json';
 
-/** Deployment settings of the tests: example hosts, ids and a signing key of their own. */
+/** Deployment settings of the tests: an example host and a signing key of their own. */
 export const testSettings = readSettings({
-  VITE_APP_ID: 'com.example.app',
   VITE_BUILDER_BASE_URL: 'https://builder.example',
-  VITE_APP_UUID: '00000000-0000-4000-8000-000000000000',
   VITE_SIGNING_KEY: '0a1b2c3d',
-  VITE_STORE_URL: 'https://store.example/dev',
-  VITE_DEVELOPER_PAGE_URL: 'https://publisher.example/',
-  VITE_CONTACT_EMAIL: 'hello@publisher.example',
 });
 
-/** The configuration start-up builds from those settings. */
+/** The document of the tests' app: a sound board like the first build, in words of its own. */
+export const testDocument: AppDocument = parseAppDocument(testApp, 'src/testing/testApp.json');
+
+/** The configuration start-up builds from that document and those settings. */
 export function testConfig(): AppConfig {
-  return buildAppConfig(testSettings);
+  return buildAppConfig(testDocument, testSettings);
+}
+
+/** The audio page of the tests' app. */
+export function testAudioPage(config = testConfig()): AudioPlayerPageConfig {
+  const page = config.pages.find((entry) => entry.page.kind === 'audioplayer')?.page;
+  if (page?.kind !== 'audioplayer') throw new Error('The app of the tests has no audio page');
+  return page;
 }

@@ -10,7 +10,7 @@ import { runnerImport } from 'vite';
 
 const ROUNDS = 25;
 const WARM_UP = 3;
-const tracks = 'public/downloaded_assets/audioplayer_1618497930_7223925eef';
+const tracks = 'apps/tallowby/downloaded_assets/audioplayer_1618497930_7223925eef';
 
 const load = async (path) => (await runnerImport(path, { logLevel: 'silent' })).module;
 const { readCoverPicture } = await load('./src/audio/coverArt/readCoverPicture.ts');

@@ -1,7 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
-import { animalTracks } from '../../core/catalogue/tracks';
 import { fakeDeviceStore } from '../../testing/fakeDeviceStore';
-import { testConfig } from '../../testing/testConfig';
+import { testAudioPage, testConfig } from '../../testing/testConfig';
 import { Favourites, openFavourites } from './Favourites';
 
 const key = 'com.example.app.favourites';
@@ -54,7 +53,7 @@ describe('Favourites', () => {
 
   test('the app keeps its favourites under its own id, over the tracks of its audio pages', async () => {
     const config = testConfig();
-    const wolf = animalTracks()[0]!.path;
+    const wolf = testAudioPage().trackList[0]!.path;
     const store = fakeDeviceStore({ [key]: JSON.stringify([wolf, 'other.mp3']) });
     const favourites = openFavourites(config, store);
     await vi.waitFor(() => expect([...favourites.paths.value]).toEqual([wolf]));

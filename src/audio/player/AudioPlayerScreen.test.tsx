@@ -2,13 +2,11 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect, test, vi } from 'vitest';
 import { PageEntry, type AppConfig } from '../../core/config/model';
-import { routes } from '../../core/catalogue/pages';
-import { animalTracks } from '../../core/catalogue/tracks';
 import { FakeAudioEngine } from '../../testing/fakeAudioEngine';
 import { fakeDeviceStore } from '../../testing/fakeDeviceStore';
 import { fakePlatform } from '../../testing/fakePlatform';
 import { renderApp, testRuntime } from '../../testing/renderApp';
-import { testConfig } from '../../testing/testConfig';
+import { testAudioPage, testConfig } from '../../testing/testConfig';
 import type { TrackList } from '../track';
 import { AudioContentSource } from '../tracks/AudioContentSource';
 import type { AudioEngine } from '../engine/AudioEngine';
@@ -23,7 +21,7 @@ function openPlayerPage(
   const base = testConfig();
   const config: AppConfig = {
     ...base,
-    initialRoute: routes.audioPlayer,
+    initialRoute: testAudioPage().route,
     pages: base.pages.map((entry) =>
       entry.page.kind === 'audioplayer' && trackList
         ? new PageEntry(entry.cards, { ...entry.page, trackList })
@@ -37,7 +35,7 @@ function openPlayerPage(
       platform: fakePlatform({ store }),
     }),
   );
-  return engine.player(routes.audioPlayer);
+  return engine.player(testAudioPage().route);
 }
 
 test('opens its playlist at the first track and disposes the other players', async () => {
@@ -45,7 +43,7 @@ test('opens its playlist at the first track and disposes the other players', asy
   engine.player('/audioplayer_other');
   const player = openPlayerPage(engine);
   expect(await screen.findByText('Wolf')).toBeVisible();
-  expect(screen.getByText('Animal Sounds', { selector: 'main p' })).toBeVisible();
+  expect(screen.getByText('Bird Songs', { selector: 'main p' })).toBeVisible();
   expect(player.calls).toEqual(['open 0']);
   expect(engine.disposed).toEqual(['/audioplayer_other']);
   expect(screen.getByRole('slider', { name: 'Position' })).toBeInTheDocument();
@@ -53,7 +51,7 @@ test('opens its playlist at the first track and disposes the other players', asy
 
   await userEvent.click(screen.getByRole('button', { name: 'Playlist' }));
   const list = screen.getByRole('list', { name: 'Playlist' });
-  expect(within(list).getByRole('button', { name: 'Wolf - Animal Sounds' })).toHaveAttribute(
+  expect(within(list).getByRole('button', { name: 'Wolf - Bird Songs' })).toHaveAttribute(
     'aria-current',
     'true',
   );
@@ -61,8 +59,8 @@ test('opens its playlist at the first track and disposes the other players', asy
 
 test('a page opened again follows what the engine plays', async () => {
   const engine = new FakeAudioEngine();
-  const player = engine.player(routes.audioPlayer);
-  await player.open((await new AudioContentSource(animalTracks()).fetch()).data, 0);
+  const player = engine.player(testAudioPage().route);
+  await player.open((await new AudioContentSource(testAudioPage().trackList).fetch()).data, 0);
   player.select(5);
   player.calls.length = 0;
   openPlayerPage(engine);
@@ -75,15 +73,15 @@ test('a tapped row plays its item; a failure says so and the selection stays', a
   const player = openPlayerPage();
   await userEvent.click(await screen.findByRole('button', { name: 'Playlist' }));
   const list = screen.getByRole('list', { name: 'Playlist' });
-  await userEvent.click(within(list).getByRole('button', { name: 'Tiger - Animal Sounds' }));
+  await userEvent.click(within(list).getByRole('button', { name: 'Tiger - Bird Songs' }));
   expect(await screen.findByText('Tiger', { selector: 'main p' })).toBeVisible();
 
-  player.failing.add(animalTracks()[2]?.path ?? '');
-  await userEvent.click(within(list).getByRole('button', { name: 'Snake - Animal Sounds' }));
+  player.failing.add(testAudioPage().trackList[2]?.path ?? '');
+  await userEvent.click(within(list).getByRole('button', { name: 'Snake - Bird Songs' }));
   expect(await screen.findByRole('alert')).toHaveTextContent(
     'An error has occurred while trying to play audio',
   );
-  expect(within(list).getByRole('button', { name: 'Tiger - Animal Sounds' })).toHaveAttribute(
+  expect(within(list).getByRole('button', { name: 'Tiger - Bird Songs' })).toHaveAttribute(
     'aria-current',
     'true',
   );
@@ -119,21 +117,21 @@ test('stars on the rows and the header mark favourites, kept in the device store
   await userEvent.click(wolf);
   expect(within(list).getByRole('button', { name: 'Remove Wolf from favourites' })).toBeVisible();
   expect(JSON.parse(store.entries.get('com.example.app.favourites') ?? '')).toEqual([
-    animalTracks()[1]?.path,
-    animalTracks()[0]?.path,
+    testAudioPage().trackList[1]?.path,
+    testAudioPage().trackList[0]?.path,
   ]);
 });
 
 test('the favourites filter shows the starred rows only; next still walks the whole playlist', async () => {
   const store = fakeDeviceStore({
-    'com.example.app.favourites': JSON.stringify([animalTracks()[2]?.path]),
+    'com.example.app.favourites': JSON.stringify([testAudioPage().trackList[2]?.path]),
   });
   const player = openPlayerPage(new FakeAudioEngine(), undefined, store);
   await userEvent.click(await screen.findByRole('button', { name: 'Playlist' }));
   const list = screen.getByRole('list', { name: 'Playlist' });
   await userEvent.click(screen.getByRole('switch', { name: 'Favourites' }));
   expect(within(list).getAllByRole('listitem')).toHaveLength(1);
-  expect(within(list).getByRole('button', { name: 'Snake - Animal Sounds' })).toBeVisible();
+  expect(within(list).getByRole('button', { name: 'Snake - Bird Songs' })).toBeVisible();
 
   await userEvent.click(screen.getByRole('button', { name: 'Next' }));
   expect(await screen.findByText('Tiger', { selector: 'main p' })).toBeVisible();
@@ -151,7 +149,9 @@ test.each([
   ['the current sound is one: its row', [2, 10, 14], 56],
 ])('turning the filter on shows %s', async (_case, starred, scrollTop) => {
   const store = fakeDeviceStore({
-    'com.example.app.favourites': JSON.stringify(starred.map((i) => animalTracks()[i]?.path)),
+    'com.example.app.favourites': JSON.stringify(
+      starred.map((i) => testAudioPage().trackList[i]?.path),
+    ),
   });
   const engine = new FakeAudioEngine();
   const player = openPlayerPage(engine, undefined, store);

@@ -10,7 +10,7 @@ const item = (title?: string, artist?: string): EngineAudio => ({
 });
 
 test.each([
-  [item('Wolf', 'Animal Sounds'), 'Wolf - Animal Sounds'],
+  [item('Wolf', 'Bird Songs'), 'Wolf - Bird Songs'],
   [item('Wolf', ''), 'Wolf'],
   [item('Wolf'), 'Wolf'],
 ])('row %#: %s', (audio, text) => {

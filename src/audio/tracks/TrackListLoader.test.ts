@@ -6,7 +6,7 @@ import { TrackListLoader, type TrackListState } from './TrackListLoader';
 const wolf: Track = {
   sourceType: 'assets',
   path: 'a/wolf.mp3',
-  info: { title: 'Wolf', artist: 'Animal Sounds' },
+  info: { title: 'Wolf', artist: 'Bird Songs' },
 };
 const stream: Track = {
   sourceType: 'network',
@@ -79,7 +79,7 @@ test('loaded items follow the tracks, with a fresh version-4 id on every load', 
       source: 'asset',
       path: 'a/wolf.mp3',
       cached: false,
-      metadata: { id: someId, title: 'Wolf', artist: 'Animal Sounds' },
+      metadata: { id: someId, title: 'Wolf', artist: 'Bird Songs' },
     },
     {
       source: 'network',

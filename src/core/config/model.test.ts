@@ -31,14 +31,14 @@ describe('the catalogue of this build', () => {
       '/about',
     ]);
     expect(config.initialRoute).toBe('/dashboard_1618497042_d3140de27e');
-    expect(config.title).toBe('"Tallowby"');
+    expect(config.title).toBe('"Chirrup"');
   });
 
   test('the dashboard links resolve to its four cards in display order', () => {
     const dashboard = config.pages[2]!.page;
     if (dashboard.kind !== 'dashboard') throw new Error('not a dashboard');
     expect(dashboard.routeLinks.map((link) => link.resolve(config)?.title)).toEqual([
-      'Animal Sounds',
+      'Bird Songs',
       'More apps',
       'Rate us',
       'Privacy Policy',
@@ -50,7 +50,7 @@ describe('the catalogue of this build', () => {
       config.drawer.items.map((item) =>
         item.kind === 'page' ? item.page.title : item.kind === 'sectionLabel' ? item.text : '—',
       ),
-    ).toEqual(['Animal sounds', '—', 'List View', 'Animal Sounds', 'Privacy Policy']);
+    ).toEqual(['Bird sounds', '—', 'List View', 'Bird Songs', 'Privacy Policy']);
   });
 
   test('every page has the About action and the player has its twenty tracks', () => {

@@ -1,113 +1,41 @@
 import type { ReactNode } from 'react';
 import type { Theme } from '@mui/material/styles';
 import type { TrackList } from '../../audio/track';
-import type { Argb, EdgeInsets, IconStyle, RoundedShape, TextStyle } from './style';
+import type { AppDocument, CardDocument, DrawerItemDocument, PageDocument } from './schema';
+
+export type { ActionKind, IconRef } from './schema';
 
 export type AppTheme = Theme;
 
-/** An icon given as a glyph of an icon font. */
-export interface IconRef {
-  readonly codePoint: number;
-  readonly fontFamily: string;
-  readonly fontPackage: string;
-  readonly matchTextDirection: boolean;
-}
+type DocumentPage<K extends PageDocument['kind']> = Extract<PageDocument, { readonly kind: K }>;
 
-/** An app-bar action, named by its kind; the composition root gives each kind its component. */
-export type ActionKind = 'about';
+/** A page of the document as the runtime holds it: its theme built, its cards with its entry. */
+type Page<K extends PageDocument['kind'], Fields = object> = Omit<
+  DocumentPage<K>,
+  'theme' | 'cards' | keyof Fields
+> & { readonly theme?: AppTheme } & Fields;
 
-interface CommonPageFields {
-  readonly route: string;
-  readonly icon: IconRef;
-  readonly title: string;
-  readonly auxText1: string;
-  readonly auxText2: string;
-  readonly keywords: readonly string[];
-  readonly leadingMode: string;
-  readonly auxFlag1: boolean;
-  readonly auxOptional1?: unknown;
-  readonly auxOptional2?: unknown;
-  readonly actions: readonly ActionKind[];
-  readonly theme?: AppTheme;
-  readonly auxOptional3?: unknown;
-  readonly background?: string;
-  readonly showBanner: boolean;
-  readonly auxFlag2: boolean;
-  readonly bannerKinds: readonly string[];
-  readonly interstitialKinds: readonly string[];
-  readonly auxList: readonly unknown[];
-  readonly auxMarker?: Readonly<Record<string, never>>;
-}
-
-interface DashboardDisplaySwitches {
-  readonly flag: boolean;
-  readonly length: number;
-  readonly flags: readonly [boolean, boolean, boolean];
-}
-
-export interface DashboardPageConfig extends CommonPageFields {
-  readonly kind: 'dashboard';
-  readonly routeLinks: readonly RouteLink[];
-  readonly columnCount: number;
-  /** The one mutable field of the configuration: filled on the dashboard's first build. */
-  cardCache?: readonly DashboardCard[];
-  readonly displaySwitches: DashboardDisplaySwitches;
-}
-
-export interface AudioPlayerPageConfig extends CommonPageFields {
-  readonly kind: 'audioplayer';
-  readonly trackList: TrackList;
-  readonly auxFlagA: boolean;
-  readonly allowSetAsNotification: boolean;
-  readonly allowSetAsAlarm: boolean;
-  readonly auxFlagB: boolean;
-}
-
-export interface CustomPageConfig extends CommonPageFields {
-  readonly kind: 'custompage';
-  readonly htmlAssetPath: string;
-  readonly webViewSwitches: readonly [boolean, boolean, boolean];
-}
-
-export interface AboutPageConfig extends CommonPageFields {
-  readonly kind: 'about';
-  readonly publisherName: string;
-  readonly developerPageUrl: string;
-  readonly aboutText: string;
-  readonly extraEntries: readonly unknown[];
-}
+export type DashboardPageConfig = Page<
+  'dashboard',
+  {
+    readonly routeLinks: readonly RouteLink[];
+    /** The one mutable field of the configuration: filled on the dashboard's first build. */
+    cardCache?: readonly DashboardCard[];
+  }
+>;
+export type AudioPlayerPageConfig = Page<'audioplayer', { readonly trackList: TrackList }>;
+export type CustomPageConfig = Page<'custompage'>;
+export type AboutPageConfig = Page<'about'>;
 
 export type PageConfig =
   DashboardPageConfig | AudioPlayerPageConfig | CustomPageConfig | AboutPageConfig;
 
 export type PageKind = PageConfig['kind'];
 
-interface CardFields {
-  readonly title: string;
-  readonly subtitle: string;
-  readonly titleStyle?: TextStyle;
-  readonly subtitleStyle?: TextStyle;
-  readonly stripColor: Argb;
-  readonly image: string;
-  readonly margin: EdgeInsets;
-  readonly shape: RoundedShape;
-  readonly cardColor: Argb;
-  readonly crossAxisCells: number;
-  readonly mainAxisCells: number;
-  readonly iconStyle: IconStyle;
-}
-
-export interface PageCard extends CardFields {
-  readonly kind: 'page';
+export type PageCard = Extract<CardDocument, { readonly kind: 'page' }> & {
   readonly target: PageConfig;
-}
-
-export interface LinkCard extends CardFields {
-  readonly kind: 'link';
-  readonly url: string;
-  readonly spanCopy: readonly [number, number];
-}
-
+};
+export type LinkCard = Extract<CardDocument, { readonly kind: 'link' }>;
 export type DashboardCard = PageCard | LinkCard;
 
 export interface DrawerPageItem {
@@ -116,89 +44,33 @@ export interface DrawerPageItem {
   readonly auxFlagA: boolean;
   readonly auxFlagB: boolean;
 }
-
-export interface DrawerDivider {
-  readonly kind: 'divider';
-  readonly height?: number;
-  readonly thickness?: number;
-  readonly indent?: number;
-  readonly endIndent?: number;
-  readonly color?: Argb;
-}
-
-interface DrawerSectionLabel {
-  readonly kind: 'sectionLabel';
-  readonly text: string;
-}
-
+export type DrawerDivider = Extract<DrawerItemDocument, { readonly kind: 'divider' }>;
+export type DrawerSectionLabel = Extract<DrawerItemDocument, { readonly kind: 'sectionLabel' }>;
 export type DrawerItem = DrawerPageItem | DrawerDivider | DrawerSectionLabel;
 
-export interface DrawerConfig {
-  readonly headerTitle: string;
-  readonly headerSubtitle: string;
+export interface DrawerConfig extends Omit<AppDocument['drawer'], 'items'> {
   readonly items: readonly DrawerItem[];
-  readonly auxFlag: boolean;
 }
 
-export interface ServiceConfig {
+export type ServiceConfig = AppDocument['services'] & {
   readonly baseUrl: string;
-  readonly appUuid: string;
   readonly signingKey: string;
-  readonly enabled: boolean;
-}
+};
 
-interface CrashReportConfig {
-  readonly userId: string;
-  readonly dsn: string;
-}
+export type CrashReportConfig = AppDocument['crashReport'] & { readonly dsn: string };
 
-export interface BannerAdUnit {
-  readonly unitId: string;
-  readonly network: 'adMobBanner';
-}
+export type BannerAdUnit = AppDocument['bannerAdUnits'][number];
+export type InterstitialAdUnit = AppDocument['interstitialAdUnits'][number];
 
-export interface InterstitialAdUnit {
-  readonly unitId: string;
-  readonly network: 'adMobInterstitial';
-}
-
-interface AuxCounters {
-  readonly first: number;
-  readonly second: number;
-  readonly flag: boolean;
-}
-
-interface AuxStoreRecord {
-  readonly flag: boolean;
-  readonly first: number;
-  readonly second: number;
-  readonly text1: string;
-  readonly text2: string;
-}
-
-export interface AppConfig {
-  readonly title: string;
-  readonly appVersion: string;
-  readonly versionCode: number;
-  readonly appId: string;
-  readonly builderVersion: string;
+/** The application record: the app's document with its themes built and its pages as entries. */
+export interface AppConfig extends Omit<
+  AppDocument,
+  'colorScheme' | 'theme' | 'pages' | 'drawer' | 'services' | 'crashReport' | 'webApp' | 'assets'
+> {
   readonly pages: readonly PageEntry[];
   readonly theme: AppTheme;
   readonly drawer: DrawerConfig;
-  readonly interstitialAdUnits: readonly InterstitialAdUnit[];
-  readonly bannerAdUnits: readonly BannerAdUnit[];
-  readonly otherAdUnits: readonly unknown[];
-  readonly interstitialIntervalMs: number;
-  readonly auxFlag: boolean;
-  readonly auxCounters: AuxCounters;
-  readonly auxOptional1?: unknown;
-  readonly initialRoute: string;
   readonly services: ServiceConfig;
-  readonly auxText1: string;
-  readonly auxText2: string;
-  readonly analyticsUserId?: string;
-  readonly auxStoreRecord: AuxStoreRecord;
-  readonly auxOptional2?: unknown;
   readonly crashReport: CrashReportConfig;
 }
 

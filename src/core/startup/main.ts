@@ -1,10 +1,10 @@
-import { buildAppConfig } from '../config/buildAppConfig';
 import { crashReportOptions } from '../crashReport/options';
 import { crashReportScope } from '../crashReport/scope';
 import { setPrintHook } from '../diagnostics';
 import { nextTask } from '../whenIdle';
 import { startGuardedZone } from '../zone';
 import { createPlatform } from '../../platform/platform';
+import { appConfig } from './appConfig';
 import { startApp } from './startApp';
 
 /**
@@ -23,7 +23,7 @@ export function main(): void {
     const platform = await platformReady;
     // The script's own evaluation ends here; the app is built in a task of its own.
     await nextTask();
-    const config = buildAppConfig();
+    const config = appConfig();
     const { crashReporter } = platform;
     await crashReporter.init(crashReportOptions(config), () => {
       void startApp(config, { platform, container });

@@ -25,14 +25,14 @@ function prerenderedPage() {
 
 test('the first screen is drawn as markup: title, app bar, cards with pictures, banner slot', () => {
   const { first, container } = prerenderedPage();
-  expect(first.title).toBe('"Tallowby"');
+  expect(first.title).toBe('"Chirrup"');
   // The dashboard's brown app bar tints the browser's bar and the installed app's.
   expect(first.themeColor).toBe('#754b4f');
-  expect(document.title).toBe('"Tallowby"');
-  expect(within(container).getByRole('heading', { level: 1, name: 'Animal sounds' })).toBeTruthy();
+  expect(document.title).toBe('"Chirrup"');
+  expect(within(container).getByRole('heading', { level: 1, name: 'Bird sounds' })).toBeTruthy();
   const cards = within(within(container).getByRole('main')).getAllByRole('button');
   expect(cards.map((card) => card.textContent)).toEqual([
-    'Animal Sounds',
+    'Bird Songs',
     'More apps',
     'Rate us',
     'Privacy Policy',
@@ -50,13 +50,13 @@ test('the first screen is drawn as markup: title, app bar, cards with pictures, 
 
 test('start-up hydrates the prerendered screen without a mismatch, and it answers taps', async () => {
   const { config, container } = prerenderedPage();
-  const heading = within(container).getByRole('heading', { level: 1, name: 'Animal sounds' });
+  const heading = within(container).getByRole('heading', { level: 1, name: 'Bird sounds' });
   const problems = [vi.spyOn(console, 'error'), vi.spyOn(console, 'warn')];
   const reportError = vi.fn();
   const platform = fakePlatform({ ads: new FakeAdSdk() });
   const root = await act(async () => startApp(config, { platform, container, reportError }));
   // The very element drawn at build time is kept, not replaced.
-  expect(within(container).getByRole('heading', { level: 1, name: 'Animal sounds' })).toBe(heading);
+  expect(within(container).getByRole('heading', { level: 1, name: 'Bird sounds' })).toBe(heading);
   await userEvent.click(screen.getByRole('button', { name: 'About' }));
   expect(await screen.findByRole('heading', { level: 1, name: 'About' })).toBeInTheDocument();
   for (const problem of problems) expect(problem).not.toHaveBeenCalled();

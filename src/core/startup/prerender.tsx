@@ -1,8 +1,8 @@
 import createEmotionServer from '@emotion/server/create-instance';
 import { renderToString } from 'react-dom/server';
-import { buildAppConfig } from '../config/buildAppConfig';
 import type { AppConfig } from '../config/model';
 import { appBarLook } from '../../navigation/shell/appBarStyle';
+import { appConfig } from './appConfig';
 import { appTree, createStyleCache } from './appTree';
 import { earlyPressStyle, earlyTapScript } from './earlyTaps';
 import { prerenderRuntime } from './prerenderRuntime';
@@ -29,7 +29,7 @@ const picturePreload = (path: string) =>
   `<link rel="preload" as="image" fetchpriority="high" href="${escapeAttribute(path)}">`;
 
 /** Draws the initial route as the browser's first frame will be, for the built page. */
-export function renderFirstScreen(config: AppConfig = buildAppConfig()): FirstScreen {
+export function renderFirstScreen(config: AppConfig = appConfig()): FirstScreen {
   const cache = createStyleCache();
   const styles = createEmotionServer(cache);
   const rendered = renderToString(appTree(prerenderRuntime(config), cache));

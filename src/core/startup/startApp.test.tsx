@@ -15,7 +15,7 @@ test('when the services fail to start, the app comes up and the error goes to th
   const reportError = vi.fn();
   const container = document.body.appendChild(document.createElement('div'));
   const started = startApp(testConfig(), { platform, container, reportError });
-  expect(await screen.findByRole('heading', { level: 1, name: 'Animal sounds' })).toBeVisible();
+  expect(await screen.findByRole('heading', { level: 1, name: 'Bird sounds' })).toBeVisible();
   await waitFor(() => expect(reportError).toHaveBeenCalledWith(failure));
   const root = await started;
   act(() => root.unmount());

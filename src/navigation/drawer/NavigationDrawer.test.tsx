@@ -30,7 +30,7 @@ async function openDrawer() {
 const dashboards = () =>
   screen
     .queryAllByRole('heading', { level: 1, hidden: true })
-    .filter((heading) => heading.textContent === 'Animal sounds');
+    .filter((heading) => heading.textContent === 'Bird sounds');
 
 test('the drawer shows its header, the items in order, a rule and About', async () => {
   const drawer = await openDrawer();
@@ -38,14 +38,14 @@ test('the drawer shows its header, the items in order, a rule and About', async 
   const rows = within(drawer)
     .getAllByRole('listitem')
     .map((row) => row.textContent);
-  expect(rows).toEqual(['Animal sounds', 'List View', 'Animal Sounds', 'Privacy Policy', 'About']);
+  expect(rows).toEqual(['Bird sounds', 'List View', 'Bird Songs', 'Privacy Policy', 'About']);
   // The item divider between the dashboard and the label, then the rule above About.
   expect(within(drawer).getAllByRole('separator')).toHaveLength(2);
 });
 
 test('a page entry closes the drawer and opens a second instance of the page on screen', async () => {
   const drawer = await openDrawer();
-  await userEvent.click(within(drawer).getByRole('button', { name: 'Animal sounds' }));
+  await userEvent.click(within(drawer).getByRole('button', { name: 'Bird sounds' }));
   await waitFor(() => expect(screen.queryByRole('navigation')).toBeNull());
   expect(dashboards()).toHaveLength(2);
   systemBack.press();

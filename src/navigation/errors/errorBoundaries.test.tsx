@@ -45,7 +45,7 @@ test('a page that fails to draw shows an error with a way back and is reported o
   expect(reportError.mock.calls).toEqual([[failure]]);
 
   await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-  expect(await heading('Animal sounds')).toBeVisible();
+  expect(await heading('Bird sounds')).toBeVisible();
   expect(screen.queryByRole('alert')).toBeNull();
 });
 

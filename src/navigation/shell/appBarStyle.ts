@@ -42,7 +42,7 @@ export function appBarLook(theme: Theme): AppBarLook {
     exactColor,
     title: settings
       ? {
-          fontFamily: settings.titleFontFamily,
+          fontFamily: `${settings.titleFontFamily}, sans-serif`,
           fontWeight: settings.titleFontWeight,
           fontSize: rem(settings.titleFontSize),
           color: argbToCss(settings.titleColor),

@@ -12,7 +12,7 @@ test('the card list follows routeLinks, is resolved once and kept in the page re
   const page = dashboardOf(config);
   const cards = dashboardCards(page, config);
   expect(cards.map((card) => card.title)).toEqual([
-    'Animal Sounds',
+    'Bird Songs',
     'More apps',
     'Rate us',
     'Privacy Policy',

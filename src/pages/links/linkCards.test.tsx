@@ -6,13 +6,13 @@ import { systemLinksLauncher } from '../../platform/android/systemLinks';
 import { fakeAndroidPlugins } from '../../testing/fakeAndroidPlugins';
 import { fakePlatform, fakeUrlLauncher } from '../../testing/fakePlatform';
 import { renderApp, testRuntime } from '../../testing/renderApp';
-import { testSettings } from '../../testing/testConfig';
 import { forwardUnhandledRejections } from '../../testing/unhandledRejections';
 
 const stopAll: (() => void)[] = [];
 afterEach(() => stopAll.splice(0).forEach((stop) => stop()));
 
-const storeUrl = testSettings.storeUrl;
+// The URL both link cards of the tests' app carry.
+const storeUrl = 'https://store.example/dev';
 
 test('both link cards hand the store URL to the launcher, once per tap', async () => {
   const urlLauncher = fakeUrlLauncher();
@@ -39,7 +39,7 @@ test.each([
     await userEvent.click(await screen.findByRole('button', { name: 'Rate us' }));
     await waitFor(() => expect(handler).toHaveBeenCalledTimes(1));
     expect(handler).toHaveBeenCalledWith(new Error(`Could not launch ${storeUrl}`));
-    expect(screen.getByRole('heading', { level: 1, name: 'Animal sounds' })).toBeVisible();
+    expect(screen.getByRole('heading', { level: 1, name: 'Bird sounds' })).toBeVisible();
     expect(screen.queryByRole('alert')).toBeNull();
   },
 );

@@ -17,14 +17,14 @@ function bound() {
 
 test('the plugin shows the engine’s track, state and position, and asks once for notifications', async () => {
   const { player, calls, metadata } = bound();
-  await player.open(fakeItems(['Wolf', 'Tiger'], 'Animal Sounds'), 0);
+  await player.open(fakeItems(['Wolf', 'Tiger'], 'Bird Songs'), 0);
   player.position.set(1500);
   player.speed.set(2);
   await player.playOrPause();
   await player.playOrPause();
   await Promise.resolve();
 
-  expect(metadata.at(-1)).toEqual({ title: 'Wolf', artist: 'Animal Sounds', album: '', artwork: [] });
+  expect(metadata.at(-1)).toEqual({ title: 'Wolf', artist: 'Bird Songs', album: '', artwork: [] });
   expect(calls.filter((call) => call.startsWith('state'))).toEqual([
     'state none',
     'state paused',
