@@ -7,7 +7,8 @@ set -euo pipefail
 here=$(cd "$(dirname "${BASH_SOURCE[0]}")" && pwd)
 root=$(cd "$here/../.." && pwd)
 public=$root/public
-assets=$public/downloaded_assets
+app=$root/apps/tallowby
+assets=$app/downloaded_assets
 player=$assets/audioplayer_1618497930_7223925eef
 tracks=$here/tracks.tsv
 
@@ -29,8 +30,8 @@ source "$here/sounds.sh"
 work=$(mktemp -d)
 trap 'rm -rf "$work"' EXIT
 
-rm -rf "$assets" "$public/assets" "$public/icons"
-mkdir -p "$public/icons" "$player" "$assets/linkcard_1618497946_7975994549" "$assets/linkcard_1618500321_6aaaf3a390" \
+rm -rf "$assets" "$public/assets" "$app/icons"
+mkdir -p "$app/icons" "$player" "$assets/linkcard_1618497946_7975994549" "$assets/linkcard_1618500321_6aaaf3a390" \
   "$assets/custompage_1618513844_fc5ab21182" "$public/assets"
 
 echo "pictures"
@@ -42,7 +43,7 @@ mapfile -t stars < <(glyph '★★★★★')
 card "$assets/linkcard_1618500321_6aaaf3a390/file_1618752725952.jpg" "Rate us" '#ffc107' '#e65100' "${stars[@]}"
 mapfile -t lock < <(padlock)
 card "$assets/custompage_1618513844_fc5ab21182/file_1618752738128.jpg" "Privacy Policy" '#5c6bc0' '#263238' "${lock[@]}"
-for size in 180 192 512; do app_icon "$public/icons/icon-$size.png" "$size"; done
+for size in 180 192 512; do app_icon "$app/icons/icon-$size.png" "$size"; done
 launcher_icons "$root/android/app/src/main/res"
 background "$assets/file_1618752631547.jpg" '#14324a' '#070b12' 'rgba(40,160,170,0.35)'
 player_background "$player/file_1618752670033.jpg"
@@ -79,4 +80,4 @@ for mp3 in "$player"/*.mp3; do
   printf '%s\t%.2f\t%s\t%s\n' "$(basename "$mp3")" "$seconds" "$rms" "$title"
 done
 
-du -sh "$public"
+du -sh "$app" "$public"
