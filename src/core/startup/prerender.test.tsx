@@ -4,6 +4,7 @@ import { afterEach, expect, test, vi } from 'vitest';
 import { FakeAdSdk } from '../../testing/fakeAdSdk';
 import { fakePlatform } from '../../testing/fakePlatform';
 import { testConfig } from '../../testing/testConfig';
+import { PageEntry, type AppConfig } from '../config/model';
 import { earlyTapScript, keepEarlyTaps, startingClass } from './earlyTaps';
 import { renderFirstScreen } from './prerender';
 import { startApp } from './startApp';
@@ -14,8 +15,7 @@ afterEach(() => {
 });
 
 /** The built page: the prerendered head and root, as the browser receives them. */
-function prerenderedPage() {
-  const config = testConfig();
+function prerenderedPage(config = testConfig()) {
   const first = renderFirstScreen(config);
   document.head.innerHTML = first.head;
   const container = document.body.appendChild(document.createElement('div'));
@@ -48,13 +48,27 @@ test('the first screen is drawn as markup: title, app bar, cards with pictures, 
   expect(document.head.querySelector('script')?.textContent).toBe(earlyTapScript);
 });
 
-test('start-up hydrates the prerendered screen without a mismatch, and it answers taps', async () => {
-  const { config, container } = prerenderedPage();
+/** The tests' app with its first page carrying the drawer. */
+function withDrawerFirst(): AppConfig {
+  const config = testConfig();
+  const pages = config.pages.map((entry) =>
+    entry.page.route === config.initialRoute
+      ? new PageEntry(entry.cards, { ...entry.page, leadingMode: 'drawer' })
+      : entry,
+  );
+  return { ...config, pages };
+}
+
+test.each([
+  ['a first page', testConfig],
+  ['a first page that carries the drawer', withDrawerFirst],
+])('start-up hydrates %s without a mismatch, and it answers taps', async (_, config) => {
+  const { container } = prerenderedPage(config());
   const heading = within(container).getByRole('heading', { level: 1, name: 'Bird sounds' });
   const problems = [vi.spyOn(console, 'error'), vi.spyOn(console, 'warn')];
   const reportError = vi.fn();
   const platform = fakePlatform({ ads: new FakeAdSdk() });
-  const root = await act(async () => startApp(config, { platform, container, reportError }));
+  const root = await act(async () => startApp(config(), { platform, container, reportError }));
   // The very element drawn at build time is kept, not replaced.
   expect(within(container).getByRole('heading', { level: 1, name: 'Bird sounds' })).toBe(heading);
   await userEvent.click(screen.getByRole('button', { name: 'About' }));
