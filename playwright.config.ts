@@ -2,8 +2,10 @@ import { defineConfig } from '@playwright/test';
 import { chromiumFlags, findChromium, phoneContext } from './tools/chromium.mjs';
 import type { AppOptions } from './e2e/support/appTest';
 import { crashReportBuild } from './e2e/support/crashReportBuild';
+import { exampleAppBuild } from './e2e/support/exampleAppBuild';
 
 const crashReports = /crashReport\.e2e\.ts$/;
+const exampleApp = /exampleApp\.e2e\.ts$/;
 
 export default defineConfig<AppOptions, AppOptions>({
   testDir: 'e2e',
@@ -28,7 +30,7 @@ export default defineConfig<AppOptions, AppOptions>({
     trace: 'retain-on-failure',
   },
   projects: [
-    { name: 'app', testMatch: /\.e2e\.ts$/, testIgnore: crashReports },
+    { name: 'app', testMatch: /\.e2e\.ts$/, testIgnore: [crashReports, exampleApp] },
     // Builds with other deployment settings, made once before the tests that open them.
     { name: 'variant builds', testMatch: /variants\.setup\.ts$/ },
     {
@@ -36,6 +38,12 @@ export default defineConfig<AppOptions, AppOptions>({
       testMatch: crashReports,
       dependencies: ['variant builds'],
       use: { appBuild: crashReportBuild.dir },
+    },
+    {
+      name: 'example app',
+      testMatch: exampleApp,
+      dependencies: ['variant builds'],
+      use: { appBuild: exampleAppBuild.dir },
     },
   ],
 });
