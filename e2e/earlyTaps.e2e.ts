@@ -3,7 +3,7 @@ import { phoneContext } from '../tools/chromium.mjs';
 import { closeInterstitial } from './support/ads';
 import { appStarted, expect, test } from './support/appTest';
 import { banner, card, heading, interstitial } from './support/locators';
-import { builtSetting } from './support/settings';
+import { builtLinkUrl } from './support/settings';
 
 test.use({ opened: 'blank' });
 
@@ -43,7 +43,7 @@ const opens: Readonly<Record<string, (page: Page) => Promise<void>>> = {
   'Privacy Policy': pageOpened('Privacy Policy'),
   'More apps': async (page) => {
     const popup = await page.context().waitForEvent('page');
-    expect(popup.url()).toBe(builtSetting('VITE_STORE_URL'));
+    expect(popup.url()).toBe(builtLinkUrl());
     await expect(heading(page, 'Animal sounds')).toBeVisible();
   },
 };
@@ -55,7 +55,7 @@ for (const name of controls) {
       context,
       pageErrors,
     }) => {
-      await context.route(builtSetting('VITE_STORE_URL'), (route) =>
+      await context.route(builtLinkUrl(), (route) =>
         route.fulfill({ contentType: 'text/html', body: '<title>store</title>' }),
       );
       await page.goto('./', { waitUntil: 'domcontentloaded' });
