@@ -82,7 +82,9 @@ export function appDocument(path = appDocumentPath()) {
       if (id !== resolvedId) return undefined;
       this.addWatchFile(path);
       app = loadAppDocument(path);
-      return `export default ${JSON.stringify(app.document)};`;
+      // What the build alone reads stays out of the app's script.
+      const { webApp, assets, ...runtime } = app.document;
+      return `export default ${JSON.stringify(runtime)};`;
     },
     generateBundle() {
       if (ssr) return;

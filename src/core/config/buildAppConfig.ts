@@ -9,7 +9,7 @@ import {
   type DrawerItem,
   type PageConfig,
 } from './model';
-import type { AppDocument, PageDocument, ThemeParts } from './schema';
+import type { PageDocument, RuntimeDocument, ThemeParts } from './schema';
 
 /** The page record of a page of the document, its theme built. */
 function pageConfig(page: PageDocument, theme: (parts: ThemeParts) => AppTheme): PageConfig {
@@ -25,7 +25,7 @@ function pageConfig(page: PageDocument, theme: (parts: ThemeParts) => AppTheme):
  * start: the themes from the colour scheme, each page with the cards that stand for it, page
  * cards leading to the page that holds them, drawer entries to the pages they name.
  */
-export function buildAppConfig(document: AppDocument, settings: DeploymentSettings): AppConfig {
+export function buildAppConfig(document: RuntimeDocument, settings: DeploymentSettings): AppConfig {
   const {
     colorScheme,
     theme: appTheme,
@@ -33,8 +33,6 @@ export function buildAppConfig(document: AppDocument, settings: DeploymentSettin
     drawer,
     services,
     crashReport,
-    webApp,
-    assets,
     ...fields
   } = document;
   const theme = (parts: ThemeParts) => deriveTheme(colorScheme, parts);

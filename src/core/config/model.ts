@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
 import type { Theme } from '@mui/material/styles';
 import type { TrackList } from '../../audio/track';
-import type { AppDocument, CardDocument, DrawerItemDocument, PageDocument } from './schema';
+import type {
+  AppDocument,
+  CardDocument,
+  DrawerItemDocument,
+  PageDocument,
+  RuntimeDocument,
+} from './schema';
 
 export type { ActionKind, IconRef } from './schema';
 
@@ -64,8 +70,8 @@ export type InterstitialAdUnit = AppDocument['interstitialAdUnits'][number];
 
 /** The application record: the app's document with its themes built and its pages as entries. */
 export interface AppConfig extends Omit<
-  AppDocument,
-  'colorScheme' | 'theme' | 'pages' | 'drawer' | 'services' | 'crashReport' | 'webApp' | 'assets'
+  RuntimeDocument,
+  'colorScheme' | 'theme' | 'pages' | 'drawer' | 'services' | 'crashReport'
 > {
   readonly pages: readonly PageEntry[];
   readonly theme: AppTheme;

@@ -434,6 +434,8 @@ export type AppDocumentInput = z.input<typeof appDocumentSchema>;
 
 /** The app's document as the app receives it: checked, defaults filled in, colours as numbers. */
 export type AppDocument = DeepReadonly<z.output<typeof appDocumentSchema>>;
+/** The part of the document that the app itself receives: not what only the build reads. */
+export type RuntimeDocument = Omit<AppDocument, 'webApp' | 'assets'>;
 export type PageDocument = AppDocument['pages'][number];
 export type CardDocument = PageDocument['cards'][string];
 export type ThemeParts = AppDocument['theme'];
