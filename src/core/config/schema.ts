@@ -6,8 +6,7 @@ import * as z from 'zod';
 const colour = z
   .string()
   .regex(/^0x[0-9A-Fa-f]{8}$/, { error: 'expected a colour written 0xAARRGGBB' })
-  .transform((text) => Number.parseInt(text.slice(2), 16))
-  .describe('A colour written 0xAARRGGBB: alpha, red, green, blue, two hex digits each.');
+  .transform((text) => Number.parseInt(text.slice(2), 16));
 
 const assetPath = z
   .string()
