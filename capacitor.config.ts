@@ -1,16 +1,18 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 import { androidDeployment } from './tools/android/deployment.mjs';
+import { builtAppDocument } from './tools/appFolder.mjs';
 
-// The deployment's id and name, from the settings the production build of the web app reads.
+// The app's id and name, from its document, as the production build of the web app reads it.
 const { applicationId, appName } = androidDeployment();
+const { colorScheme } = builtAppDocument() as { colorScheme: { background: string } };
 
 const config: CapacitorConfig = {
   appId: applicationId,
   appName,
   webDir: 'dist',
   android: {
-    // The dashboard's background, shown until the first page paints.
-    backgroundColor: '#0b141b',
+    // The app's background (0xAARRGGBB), shown until the first page paints.
+    backgroundColor: `#${colorScheme.background.slice(4).toLowerCase()}`,
   },
   plugins: {
     SystemBars: {

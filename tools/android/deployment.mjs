@@ -1,13 +1,18 @@
-// What Android shows of a deployment: the application id, the name under the launcher icon, the
-// launcher icon, and the ad network's app id. `npm run android:sync` writes them into
+// What Android shows of a deployment: the application id and the name under the launcher icon,
+// from the app's document, the launcher icon, and the ad network's app id, a build setting. `npm run android:sync` writes them into
 // android/app/deployment.properties, the one input from which Gradle sets them (the application
 // id, a string resource and manifest placeholders); the Android check reads it in Gradle's place.
+import { builtAppDocument } from '../appFolder.mjs';
 import { readBuildEnv } from '../buildEnv.mjs';
 
-/** The name under the launcher icon. */
-const appName = 'Tallowby';
 /** The launcher icon's mipmap; its round form is the same name with "_round". */
 const launcherIcon = 'ic_launcher';
+
+/**
+ * The app's document, as the build checked it.
+ * @returns {{ appId?: string, webApp?: { shortName?: string } }}
+ */
+const androidDocument = () => /** @type {any} */ (builtAppDocument());
 
 /** Each value's form: none may change the syntax of the files it goes into. */
 const forms = {
@@ -18,13 +23,15 @@ const forms = {
 };
 
 /**
- * The deployment of the build settings; throws, naming the value, when one is not of its form.
+ * The deployment of the app's document and the build settings; throws, naming the value, when
+ * one is not of its form.
  * @param {Record<string, string | undefined>} [env]
+ * @param {{ appId?: string, webApp?: { shortName?: string } }} [document]
  */
-export function androidDeployment(env = readBuildEnv()) {
+export function androidDeployment(env = readBuildEnv(), document = androidDocument()) {
   const deployment = {
-    applicationId: env.VITE_APP_ID?.trim() ?? '',
-    appName,
+    applicationId: document.appId ?? '',
+    appName: document.webApp?.shortName ?? '',
     launcherIcon,
     admobAppId: env.VITE_ADMOB_APP_ID?.trim() ?? '',
   };

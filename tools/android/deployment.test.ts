@@ -2,25 +2,34 @@ import { describe, expect, test } from 'vitest';
 import { androidDeployment, deploymentProperties, readProperties, resourceText } from './deployment.mjs';
 import { standInManifest, standInStrings } from './gradleStandIn.mjs';
 
-const env = { VITE_APP_ID: 'com.example.sounds', VITE_ADMOB_APP_ID: 'ca-app-pub-1~2' };
+const env = { VITE_ADMOB_APP_ID: 'ca-app-pub-1~2' };
+const document = { appId: 'com.example.sounds', webApp: { shortName: 'Sounds' } };
 
 describe('the Android deployment', () => {
-  test('comes from the build settings', () => {
-    expect(androidDeployment(env)).toEqual({
+  test("comes from the app's document and the build settings", () => {
+    expect(androidDeployment(env, document)).toEqual({
       applicationId: 'com.example.sounds',
-      appName: 'Tallowby',
+      appName: 'Sounds',
       launcherIcon: 'ic_launcher',
       admobAppId: 'ca-app-pub-1~2',
     });
   });
 
   test.each([
-    ['applicationId', { ...env, VITE_APP_ID: 'sounds' }],
-    ['applicationId', { ...env, VITE_APP_ID: 'com.example.sounds"/><x y="' }],
-    ['applicationId', { ...env, VITE_APP_ID: undefined }],
-    ['admobAppId', { ...env, VITE_ADMOB_APP_ID: 'ca-app-pub-1/2' }],
-  ])('refuses a %s that would change the files it goes into', (key, settings) => {
-    expect(() => androidDeployment(settings)).toThrow(`The Android ${key} is not of the form`);
+    ['applicationId', env, { ...document, appId: 'sounds' }],
+    ['applicationId', env, { ...document, appId: 'com.example.sounds"/><x y="' }],
+    ['applicationId', env, { webApp: document.webApp }],
+    ['appName', env, { ...document, webApp: { shortName: ' ' } }],
+    ['admobAppId', { VITE_ADMOB_APP_ID: 'ca-app-pub-1/2' }, document],
+  ])('refuses a %s that would change the files it goes into', (key, settings, app) => {
+    expect(() => androidDeployment(settings, app)).toThrow(`The Android ${key} is not of the form`);
+  });
+
+  test("this build's document and settings make a deployment", () => {
+    expect(androidDeployment()).toMatchObject({
+      applicationId: 'com.quillmere.tallowby',
+      appName: 'Tallowby',
+    });
   });
 
   test.each([
@@ -34,7 +43,7 @@ describe('the Android deployment', () => {
   });
 
   test('reads back as Java properties what it wrote', () => {
-    const deployment = { ...androidDeployment(env), appName: 'a\\b' };
+    const deployment = { ...androidDeployment(env, document), appName: 'a\\b' };
     expect(readProperties(deploymentProperties(deployment))).toEqual({
       ...deployment,
       appName: 'a\\\\b',
