@@ -29,6 +29,14 @@ exists, that no two pages share a route, that every file a page names is listed 
 and that every listed file lies in the app's folder. Only the listed files go into the build,
 and they are what the app caches for offline use.
 
+The Android launcher icon lies in the app's folder too, outside the document: \`launcher/\` is an
+Android resource folder with \`ic_launcher.png\` and \`ic_launcher_round.png\` in each
+\`mipmap-<density>/\`, the adaptive icon \`mipmap-anydpi-v26/ic_launcher.xml\` (and
+\`ic_launcher_round.xml\`) over \`ic_launcher_foreground.png\`, and the colour
+\`ic_launcher_background\` in \`values/\`, which the launch screen shows as well. The asset
+scripts draw it (\`launcher_icons\` in \`tools/assets/pictures.sh\`); \`npm run android:sync\`
+hands the built app's to Gradle.
+
 Colours are written \`"0xAARRGGBB"\` (alpha first). Routes are \`"/"\`, the page kind's word, ten
 digits and ten lower-case hex digits (\`"/dashboard_1618497042_d3140de27e"\`); the about page's
 route is \`"/about"\`. A link of a custom page to \`corvantiV3://\` followed by a route without its

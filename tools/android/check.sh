@@ -40,11 +40,13 @@ javac -Werror -d "$work/classes" -cp "$(classpath "$work/classes" "$work/fakes")
 echo "check:android: linking the manifest and resources of the release and the debug build"
 gradle=$work/gradle
 node "$root/tools/android/writeSettings.mjs" "$work/deployment.properties" >/dev/null
-namespace=$(node "$root/tools/android/gradleStandIn.mjs" "$work/deployment.properties" \
+stand_in=$(node "$root/tools/android/gradleStandIn.mjs" "$work/deployment.properties" \
   "$module/build.gradle" "$app/AndroidManifest.xml" "$gradle")
+{ read -r namespace; read -r launcher; } <<<"$stand_in"
 # Capacitor's own resources, the names the app's styles take from the androidx libraries, and
-# the string resources of the build script.
+# the string resources and launcher icons of the build script.
 "$aapt2" compile --dir "$app/res" -o "$work/flat/app.zip"
+"$aapt2" compile --dir "$launcher" -o "$work/flat/launcher.zip"
 "$aapt2" compile --dir "$module/src/debug/res" -o "$work/flat/debug.zip"
 "$aapt2" compile --dir "$gradle/res" -o "$work/flat/deployment.zip"
 "$aapt2" compile --dir "$capacitor/res" -o "$work/flat/capacitor.zip"
@@ -56,7 +58,7 @@ link() {
   "$aapt2" link -I "$framework_res" --manifest "$gradle/AndroidManifest.xml" \
     --min-sdk-version "$(sdk minSdkVersion)" --target-sdk-version "$(sdk targetSdkVersion)" \
     -R "$work/flat/libraries.zip" -R "$work/flat/capacitor.zip" "$work/flat/app.zip" \
-    "$work/flat/deployment.zip" "$@" --auto-add-overlay -o "$work/$name.apk"
+    "$work/flat/deployment.zip" "$work/flat/launcher.zip" "$@" --auto-add-overlay -o "$work/$name.apk"
 }
 link release
 link debug -R "$work/flat/debug.zip"

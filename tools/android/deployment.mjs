@@ -1,12 +1,30 @@
 // What Android shows of a deployment: the application id and the name under the launcher icon,
-// from the app's document, the launcher icon, and the ad network's app id, a build setting. `npm run android:sync` writes them into
-// android/app/deployment.properties, the one input from which Gradle sets them (the application
-// id, a string resource and manifest placeholders); the Android check reads it in Gradle's place.
-import { builtAppDocument } from '../appFolder.mjs';
+// from the app's document, the launcher icon, from the app's folder, and the ad network's app id,
+// a build setting. `npm run android:sync` writes them into android/app/deployment.properties, the
+// one input from which Gradle sets them (the application id, a string resource, manifest
+// placeholders and a resource folder); the Android check reads it in Gradle's place.
+import { existsSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { appFolder, builtAppDocument } from '../appFolder.mjs';
 import { readBuildEnv } from '../buildEnv.mjs';
 
 /** The launcher icon's mipmap; its round form is the same name with "_round". */
 const launcherIcon = 'ic_launcher';
+
+/** The app module, against which Gradle resolves the paths of its build script. */
+export const androidModule = resolve(import.meta.dirname, '../../android/app');
+
+/**
+ * The Android resource folder of an app's launcher icons (and the colour behind them, which the
+ * launch screen takes too), as a path from the app module; throws when the app has none.
+ * @param {string} folder the app's folder
+ */
+function launcherResources(folder) {
+  const res = join(folder, 'launcher');
+  const adaptive = join(res, 'mipmap-anydpi-v26', `${launcherIcon}.xml`);
+  if (!existsSync(adaptive)) throw new Error(`The app has no Android launcher icon: ${adaptive} is missing`);
+  return relative(androidModule, res);
+}
 
 /**
  * The app's document, as the build checked it.
@@ -19,20 +37,23 @@ const forms = {
   applicationId: /^[a-zA-Z]\w*(\.[a-zA-Z]\w*)+$/,
   appName: /^\S(.*\S)?$/u,
   launcherIcon: /^[a-z][a-z0-9_]*$/,
+  launcherRes: /^\S(.*\S)?$/u,
   admobAppId: /^ca-app-pub-\d+~\d+$/,
 };
 
 /**
- * The deployment of the app's document and the build settings; throws, naming the value, when
- * one is not of its form.
+ * The deployment of the app's document and folder and the build settings; throws, naming the
+ * value, when one is not of its form.
  * @param {Record<string, string | undefined>} [env]
  * @param {{ appId?: string, webApp?: { shortName?: string } }} [document]
+ * @param {string} [folder]
  */
-export function androidDeployment(env = readBuildEnv(), document = androidDocument()) {
+export function androidDeployment(env = readBuildEnv(), document = androidDocument(), folder = appFolder()) {
   const deployment = {
     applicationId: document.appId ?? '',
     appName: document.webApp?.shortName ?? '',
     launcherIcon,
+    launcherRes: launcherResources(folder),
     admobAppId: env.VITE_ADMOB_APP_ID?.trim() ?? '',
   };
   for (const [key, form] of Object.entries(forms)) {

@@ -1,18 +1,30 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { describe, expect, test } from 'vitest';
-import { androidDeployment, deploymentProperties, readProperties, resourceText } from './deployment.mjs';
+import { androidDeployment, androidModule, deploymentProperties, readProperties, resourceText } from './deployment.mjs';
 import { standInManifest, standInStrings } from './gradleStandIn.mjs';
 
 const env = { VITE_ADMOB_APP_ID: 'ca-app-pub-1~2' };
 const document = { appId: 'com.example.sounds', webApp: { shortName: 'Sounds' } };
+const apps = resolve(import.meta.dirname, '../../apps');
 
 describe('the Android deployment', () => {
-  test("comes from the app's document and the build settings", () => {
-    expect(androidDeployment(env, document)).toEqual({
+  test("comes from the app's document and folder and the build settings", () => {
+    expect(androidDeployment(env, document, join(apps, 'harbour'))).toEqual({
       applicationId: 'com.example.sounds',
       appName: 'Sounds',
       launcherIcon: 'ic_launcher',
+      launcherRes: '../../apps/harbour/launcher',
       admobAppId: 'ca-app-pub-1~2',
     });
+  });
+
+  test('refuses an app folder without launcher icons', () => {
+    expect(() => androidDeployment(env, document, mkdtempSync(join(tmpdir(), 'app-')))).toThrow(
+      'The app has no Android launcher icon',
+    );
   });
 
   test.each([
@@ -40,6 +52,26 @@ describe('the Android deployment', () => {
     ['a\\b', 'a\\\\b'],
   ])('writes the name %s as a string resource reads it', (name, text) => {
     expect(resourceText(name)).toBe(text);
+  });
+
+  test.each([
+    ['tallowby', 'com.quillmere.tallowby'],
+    ['harbour', 'com.example.harbourwalk'],
+  ])('a sync of %s hands Gradle its id and its own launcher icons', (app, applicationId) => {
+    const out = join(mkdtempSync(join(tmpdir(), 'sync-')), 'deployment.properties');
+    execFileSync(process.execPath, [resolve(import.meta.dirname, 'writeSettings.mjs'), out], {
+      env: { ...process.env, APP_CONFIG: `apps/${app}/app.json` },
+    });
+    const written = readProperties(readFileSync(out, 'utf8'));
+    expect(written.applicationId).toBe(applicationId);
+    expect(resolve(androidModule, written.launcherRes ?? '')).toBe(join(apps, app, 'launcher'));
+  });
+
+  test("each app's launcher icon is its own", () => {
+    const icon = (app: string, file: string) => readFileSync(join(apps, app, 'launcher', file));
+    for (const file of ['mipmap-xxxhdpi/ic_launcher.png', 'mipmap-mdpi/ic_launcher_foreground.png', 'values/ic_launcher_background.xml']) {
+      expect(icon('harbour', file).equals(icon('tallowby', file)), file).toBe(false);
+    }
   });
 
   test('reads back as Java properties what it wrote', () => {

@@ -1,9 +1,10 @@
 // Writes what Gradle would hand aapt2 for the app module, for the Android check where no Gradle
 // runs: the manifest with its package and placeholders filled in from the deployment, and the
-// string resources the build script adds.
+// string resources the build script adds; prints the module's namespace and the resource folder
+// the build script adds, a line each.
 //   node tools/android/gradleStandIn.mjs deployment.properties build.gradle AndroidManifest.xml OUT
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readProperties } from './deployment.mjs';
 
@@ -46,4 +47,5 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   await writeFile(join(out, 'AndroidManifest.xml'), standInManifest(await readFile(manifest, 'utf8'), namespace, placeholders));
   await writeFile(join(out, 'res', 'values', 'deployment.xml'), standInStrings(deployment));
   console.log(namespace);
+  console.log(resolve(dirname(buildScript), deployment.launcherRes));
 }

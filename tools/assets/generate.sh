@@ -30,7 +30,7 @@ source "$here/sounds.sh"
 work=$(mktemp -d)
 trap 'rm -rf "$work"' EXIT
 
-rm -rf "$assets" "$public/assets" "$app/icons"
+rm -rf "$assets" "$public/assets" "$app/icons" "$app/launcher"
 mkdir -p "$app/icons" "$player" "$assets/linkcard_1618497946_7975994549" "$assets/linkcard_1618500321_6aaaf3a390" \
   "$assets/custompage_1618513844_fc5ab21182" "$public/assets"
 
@@ -44,7 +44,7 @@ card "$assets/linkcard_1618500321_6aaaf3a390/file_1618752725952.jpg" "Rate us" '
 mapfile -t lock < <(padlock)
 card "$assets/custompage_1618513844_fc5ab21182/file_1618752738128.jpg" "Privacy Policy" '#5c6bc0' '#263238' "${lock[@]}"
 for size in 180 192 512; do app_icon "$app/icons/icon-$size.png" "$size"; done
-launcher_icons "$root/android/app/src/main/res"
+launcher_icons "$app/launcher" '#0b141b' app_art
 background "$assets/file_1618752631547.jpg" '#14324a' '#070b12' 'rgba(40,160,170,0.35)'
 player_background "$player/file_1618752670033.jpg"
 

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Makes the packaged files of the example app in apps/harbour again from scratch: a dashboard
-# background, five card pictures, six short sounds, two pages and the app icons.
+# background, five card pictures, six short sounds, two pages, the app icons and the Android
+# launcher icons.
 # Usage: bash tools/assets/harbour.sh
 set -euo pipefail
 
@@ -31,7 +32,7 @@ tides=linkcard_1700000006_f6a7b8c9d0
 
 work=$(mktemp -d)
 trap 'rm -rf "$work"' EXIT
-rm -rf "$assets" "$app/icons"
+rm -rf "$assets" "$app/icons" "$app/launcher"
 mkdir -p "$app/icons"
 for folder in "$dashboard" "$oldTown" "$lighthouse" "$tips" "$notes" "$tides"; do
   mkdir -p "$assets/$folder"
@@ -58,6 +59,11 @@ for size in 180 192 512; do
     -gravity center -font "$FONT_BOLD" -pointsize $((size / 2)) -fill white -annotate +0+0 'H' \
     -strip "png24:$app/icons/icon-$size.png"
 done
+# The launcher's: the letter of the app icon on the app bar's colour.
+harbour_art() {
+  art=(-size 512x512 xc:none "$@" -gravity center -font "$FONT_BOLD" -pointsize 256 -fill white -annotate +0+0 'H')
+}
+launcher_icons "$app/launcher" '#0d3b4f' harbour_art
 
 echo "sounds"
 # sound OUT SECONDS SOX-SYNTH-ARGS...: a short mono MP3 at 96 kbit/s.

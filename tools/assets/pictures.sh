@@ -1,4 +1,4 @@
-# Sourced by generate.sh: draws the card pictures, page backgrounds and track covers
+# Sourced by the asset scripts: draws the card pictures, page backgrounds and track covers
 # with ImageMagick. Metadata is stripped so the same input gives the same bytes.
 
 FONT_BOLD=/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf
@@ -86,25 +86,48 @@ app_art() {
 # The app icon: a green disc with a note on the theme's background, full-bleed so that it also
 # serves as a maskable icon (the disc stays inside the safe zone).
 app_icon() { # out size
+  square_icon "$1" "$2" '#0b141b' app_art
+}
+
+# square_icon OUT SIZE COLOUR ART: the picture the function ART draws, on a square of COLOUR.
+square_icon() {
   local out=$1 size=$2
-  app_art -fill '#0b141b' -draw 'rectangle 0,0 512,512'
+  "$4" -fill "$3" -draw 'rectangle 0,0 512,512'
   convert "${art[@]}" -resize "${size}x${size}" -strip "PNG8:$out"
 }
 
-# The Android launcher icons under the res folder RES: square and round icons for older
-# launchers, and the adaptive icon's foreground (108 dp, the disc inside its 72 dp safe zone)
-# over the background colour that ic_launcher_background.xml gives.
-launcher_icons() { # res
-  local res=$1 density size
+# launcher_icons RES COLOUR ART: the Android launcher icons under the Android resource folder RES,
+# drawn by the function ART, which sets `art` as app_art does, over the background COLOUR:
+# square and round icons for older launchers, and the adaptive icon, its foreground (108 dp, the
+# art inside its 72 dp safe zone) over the colour ic_launcher_background. The launch screen
+# takes the same colour and foreground.
+launcher_icons() { # res colour art
+  local res=$1 colour=$2 draw=$3 density size icon
   for density in mdpi:48 hdpi:72 xhdpi:96 xxhdpi:144 xxxhdpi:192; do
     size=${density#*:}
     density=$res/mipmap-${density%%:*}
     mkdir -p "$density"
-    app_icon "$density/ic_launcher.png" "$size"
-    app_art -fill '#0b141b' -draw 'circle 256,256 256,0'
+    square_icon "$density/ic_launcher.png" "$size" "$colour" "$draw"
+    "$draw" -fill "$colour" -draw 'circle 256,256 256,0'
     convert "${art[@]}" -resize "${size}x${size}" -strip "PNG32:$density/ic_launcher_round.png"
-    app_art
+    "$draw"
     convert "${art[@]}" -gravity center -background none -extent 768x768 \
       -resize "$((size * 9 / 4))x$((size * 9 / 4))" -strip "PNG32:$density/ic_launcher_foreground.png"
   done
+  mkdir -p "$res/mipmap-anydpi-v26" "$res/values"
+  for icon in ic_launcher ic_launcher_round; do
+    cat >"$res/mipmap-anydpi-v26/$icon.xml" <<XML
+<?xml version="1.0" encoding="utf-8"?>
+<adaptive-icon xmlns:android="http://schemas.android.com/apk/res/android">
+    <background android:drawable="@color/ic_launcher_background"/>
+    <foreground android:drawable="@mipmap/ic_launcher_foreground"/>
+</adaptive-icon>
+XML
+  done
+  cat >"$res/values/ic_launcher_background.xml" <<XML
+<?xml version="1.0" encoding="utf-8"?>
+<resources>
+    <color name="ic_launcher_background">${colour^^}</color>
+</resources>
+XML
 }
