@@ -21,7 +21,8 @@ test('a sound that fails to load leaves the player usable, and moving on keeps p
   await expect(alert.getByText('An error has occurred while trying to play audio')).toBeVisible();
   await expect(row('Wolf')).toHaveAttribute('aria-current', 'true');
   await expect(row('Tiger')).not.toHaveAttribute('aria-current');
-  await expect(headerTitle(page)).toHaveText('Wolf');
+  // The header names the sound the player stands on, the one Play tries again.
+  await expect(headerTitle(page)).toHaveText('Tiger');
   await expect(page.getByRole('slider', { name: 'Position' })).toBeVisible();
   const toggle = page.getByRole('button', { name: 'Playlist' });
   await expect(toggle).toBeEnabled();

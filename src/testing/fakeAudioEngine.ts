@@ -17,6 +17,9 @@ export class FakeAudioPlayer implements AudioPlayer {
   readonly current = new ValueStream<CurrentItem | undefined>(undefined);
   readonly isPlaying = new ValueStream(false);
   readonly failedIndex = new ValueStream<number | undefined>(undefined);
+  readonly standing = new ValueStream<EngineAudio | undefined>(undefined);
+  /** The fake loads at once; tests set it to show a sound on its way. */
+  readonly waiting = new ValueStream(false);
   readonly position = new ValueStream(0);
   readonly speed = new ValueStream(1);
   readonly volume = new ValueStream(1);
@@ -96,6 +99,7 @@ export class FakeAudioPlayer implements AudioPlayer {
     const audio = this.playlist[index];
     this.index = index;
     this.failedIndex.set(undefined);
+    this.standing.set(audio);
     this.current.set(
       audio && { audio, index, playlist: this.playlist, durationMs: this.durationMs },
     );
@@ -146,6 +150,7 @@ export class FakeAudioPlayer implements AudioPlayer {
     const audio = this.playlist[index];
     if (audio && this.failing.has(audio.path)) {
       this.index = index;
+      this.standing.set(audio);
       this.failedIndex.set(index);
       this.show();
       throw new Error(`${audio.path} failed to load`);

@@ -217,6 +217,20 @@ export function describePlayer(name: string, create: () => PlayerUnderTest): voi
       expect(player.repeat.value).toBe('one');
     });
 
+    test('it stands on the item it loads, plays or failed, and waits only while that one is on its way', async () => {
+      const standing = () => player.standing.value?.metadata.title;
+      expect([standing(), player.waiting.value]).toEqual([undefined, false]);
+      await run(() => player.open(items, 0));
+      expect([standing(), player.waiting.value]).toEqual(['Wolf', false]);
+      engine.failLoads(pathOf(1));
+      await run(() => player.next());
+      expect([standing(), player.waiting.value]).toEqual(['Tiger', false]);
+      expect(player.current.value?.audio.metadata.title).toBe('Wolf');
+      await run(() => player.next());
+      await run(() => player.pause());
+      expect([standing(), player.waiting.value]).toEqual(['Snake', false]);
+    });
+
     test('seeking, the speed and the volume', async () => {
       await run(() => player.open(items, 0));
       await run(() => player.setSpeed(1.5));

@@ -7,10 +7,15 @@ import PlayArrow from '@mui/icons-material/PlayArrow';
 import { useStream } from '../../core/streams';
 import type { AudioPlayer } from '../engine/AudioEngine';
 import { Hint } from '../../navigation/Hint';
+import { useMessageBar } from '../../navigation/shell/messageBars';
+import { cannotPlay, playerMessage } from '../player/playerMessage';
 
 const ringSize = 50;
 
-/** Spins until the engine first reports a current item, then stays a still, full circle. */
+/**
+ * Spins until the engine first reports a current item, and again while the sound the player
+ * stands on is on its way; else a still, full circle.
+ */
 function useCurrentSeen(player: AudioPlayer): boolean {
   const current = useStream(player.current);
   const [seen, setSeen] = useState(current !== undefined);
@@ -36,17 +41,24 @@ function MorphIcon({ playing }: { readonly playing: boolean }) {
   );
 }
 
+/** Play and pause; a sound that cannot be played again says so. */
 export function PlayPauseButton({ player }: { readonly player: AudioPlayer }) {
   const playing = useStream(player.isPlaying);
+  const waiting = useStream(player.waiting);
   const seen = useCurrentSeen(player);
+  const showMessage = useMessageBar();
   const label = playing ? 'Pause' : 'Play';
+  const press = async () => {
+    await player.playOrPause();
+    if (player.failedIndex.value !== undefined) showMessage(playerMessage(cannotPlay));
+  };
   return (
     <Box sx={{ position: 'relative', width: ringSize, height: ringSize }}>
       <CircularProgress
         color="inherit"
         size={ringSize}
         thickness={(2 * 44) / ringSize}
-        variant={seen ? 'determinate' : 'indeterminate'}
+        variant={seen && !waiting ? 'determinate' : 'indeterminate'}
         value={100}
         aria-hidden
         sx={{ position: 'absolute', inset: 0 }}
@@ -55,7 +67,8 @@ export function PlayPauseButton({ player }: { readonly player: AudioPlayer }) {
         <IconButton
           color="inherit"
           aria-label={label}
-          onClick={() => void player.playOrPause()}
+          aria-busy={waiting}
+          onClick={() => void press()}
           sx={{
             position: 'absolute',
             top: '50%',

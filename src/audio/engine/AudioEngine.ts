@@ -47,6 +47,10 @@ export interface AudioPlayer {
   readonly isPlaying: Stream<boolean>;
   /** The index of the item that could not be loaded, until another load starts. */
   readonly failedIndex: Stream<number | undefined>;
+  /** The item the player stands on, loaded, loading or failed; none before a playlist. */
+  readonly standing: Stream<EngineAudio | undefined>;
+  /** Whether the sound it stands on is still on its way: loading, or asked for and not heard yet. */
+  readonly waiting: Stream<boolean>;
   /** Position in milliseconds. */
   readonly position: Stream<number>;
   readonly speed: Stream<number>;

@@ -1,4 +1,6 @@
+import { expect, test } from 'vitest';
 import { assetUrl } from '../../core/assets';
+import { fakeItems } from '../../testing/fakeAudioEngine';
 import { describePlayer } from '../../testing/playerContract';
 import { ScriptedAudioElement } from '../../testing/scriptedAudioElement';
 import { HtmlAudioPlayer } from './htmlAudioPlayer';
@@ -17,4 +19,19 @@ describePlayer('the HTML audio', () => {
     sounding: () => element.sounding,
     release: () => player.release(),
   };
+});
+
+test('the HTML audio player waits from a load until sound comes, and while the element stalls', async () => {
+  const element = new ScriptedAudioElement();
+  const player = new HtmlAudioPlayer('page', element);
+  const opened = player.open(fakeItems(['Wolf']), 0);
+  expect(player.waiting.value).toBe(true);
+  await element.flush();
+  await opened;
+  expect(player.waiting.value).toBe(false);
+  element.dispatchEvent(new Event('waiting'));
+  expect(player.waiting.value).toBe(true);
+  element.dispatchEvent(new Event('playing'));
+  expect(player.waiting.value).toBe(false);
+  player.release();
 });

@@ -50,6 +50,8 @@ export class HtmlAudioPlayer implements AudioPlayer {
   readonly current = new ValueStream<CurrentItem | undefined>(undefined);
   readonly isPlaying = new ValueStream(false);
   readonly failedIndex = new ValueStream<number | undefined>(undefined);
+  readonly standing = new ValueStream<EngineAudio | undefined>(undefined);
+  readonly waiting = new ValueStream(false);
   readonly position = new ValueStream(0);
   readonly speed = new ValueStream(1);
   readonly volume = new ValueStream(1);
@@ -62,6 +64,8 @@ export class HtmlAudioPlayer implements AudioPlayer {
   /** What the user last asked for; a failed load keeps it for the next item. */
   private wantsToPlay = false;
   private loading: Loading | undefined;
+  /** Whether sound has come since the element last started or stalled. */
+  private heard = false;
   private ticker: ReturnType<typeof setInterval> | undefined;
   private readonly detach: () => void;
 
@@ -149,6 +153,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.wantsToPlay = false;
     this.current.set(undefined);
     this.failedIndex.set(undefined);
+    this.standing.set(undefined);
     this.show();
   }
 
@@ -166,6 +171,8 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.loading?.done();
     this.index = index;
     this.failedIndex.set(undefined);
+    this.standing.set(audio);
+    this.heard = false;
     const settled = new Promise<void>((resolve, reject) => {
       this.loading = {
         audio,
@@ -239,8 +246,10 @@ export class HtmlAudioPlayer implements AudioPlayer {
 
   /** Redraws the streams from the wish to play and what the last load did. */
   private show(): void {
-    const playing = this.wantsToPlay && this.failedIndex.value === undefined;
+    const failed = this.failedIndex.value !== undefined;
+    const playing = this.wantsToPlay && !failed;
     this.isPlaying.set(playing);
+    this.waiting.set(!failed && (this.loading !== undefined || (playing && !this.heard)));
     this.state.set(this.playlist.length === 0 ? 'stopped' : playing ? 'playing' : 'paused');
     if (playing === (this.ticker !== undefined)) return;
     clearInterval(this.ticker);
@@ -276,11 +285,21 @@ export class HtmlAudioPlayer implements AudioPlayer {
       },
       // A pause that did not come from us: the system, a headset button. An item's end is not one.
       pause: () => {
+        this.heard = false;
         const ours = element.ended || this.loading || this.failedIndex.value !== undefined;
         if (element.paused && !ours && this.wantsToPlay) {
           this.wantsToPlay = false;
           this.show();
         }
+      },
+      // Sound comes, or stops coming while the element waits for more of it.
+      playing: () => {
+        this.heard = true;
+        this.show();
+      },
+      waiting: () => {
+        this.heard = false;
+        this.show();
       },
       // Repeating one item, the element starts it over itself and tells of no end.
       ended: () => (this.repeat.value === 'once' ? this.stopAtEnd() : this.advance()),

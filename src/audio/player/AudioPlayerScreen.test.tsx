@@ -180,3 +180,24 @@ test('the repeat button steps through its modes; the player follows and the devi
     expect([player.repeat.value, store.entries.get(key)]).toEqual([mode, mode]);
   }
 });
+
+test('a first sound that cannot play is named and said so, Play tries it again, and a sound on its way keeps the ring turning', async () => {
+  const engine = new FakeAudioEngine();
+  const player = engine.player(routes.audioPlayer);
+  const wolf = animalTracks()[0]?.path ?? '';
+  player.failing.add(wolf);
+  openPlayerPage(engine);
+  const header = await screen.findByRole('region', { name: 'Now playing' });
+  expect(await within(header).findByText('Wolf')).toBeVisible();
+  expect(await screen.findByRole('alert')).toHaveTextContent(
+    'An error has occurred while trying to play audio',
+  );
+  expect(screen.getByRole('button', { name: 'Play' })).toHaveAttribute('aria-busy', 'false');
+
+  player.failing.delete(wolf);
+  await userEvent.click(screen.getByRole('button', { name: 'Play' }));
+  const pause = await screen.findByRole('button', { name: 'Pause' });
+  expect(within(header).getByText('Wolf')).toBeVisible();
+  act(() => player.waiting.set(true));
+  expect(pause).toHaveAttribute('aria-busy', 'true');
+});

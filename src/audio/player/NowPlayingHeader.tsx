@@ -1,12 +1,15 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { CurrentItem } from '../engine/AudioEngine';
+import type { EngineAudio } from '../engine/AudioEngine';
 import { FavouriteToggle } from '../favourites/FavouriteToggle';
 import { sideBySide } from './playerLayout';
 
-/** Title over artist, centred; the current sound's star sits at the title's end. */
-export function NowPlayingHeader({ item }: { readonly item: CurrentItem | undefined }) {
-  const { title = '', artist = '' } = item?.audio.metadata ?? {};
+/**
+ * Title over artist, centred, of the sound the player stands on (loading, playing or failed);
+ * its star sits at the title's end.
+ */
+export function NowPlayingHeader({ audio }: { readonly audio: EngineAudio | undefined }) {
+  const { title = '', artist = '' } = audio?.metadata ?? {};
   return (
     <Box
       component="section"
@@ -24,7 +27,7 @@ export function NowPlayingHeader({ item }: { readonly item: CurrentItem | undefi
       <Typography variant="h5" component="p" sx={{ gridColumn: 2, minHeight: '1.5em' }}>
         {title}
       </Typography>
-      {item && <FavouriteToggle audio={item.audio} />}
+      {audio && <FavouriteToggle audio={audio} />}
       <Typography
         variant="subtitle1"
         component="p"

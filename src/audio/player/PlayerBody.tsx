@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import { useStream } from '../../core/streams';
+import { useMessageBar } from '../../navigation/shell/messageBars';
 import type { AudioPlayer } from '../engine/AudioEngine';
 import { useCoverArt } from '../coverArt/useCoverArt';
 import { useMediaSessionArtwork } from '../coverArt/useMediaSessionArtwork';
@@ -14,6 +15,7 @@ import { CoverArea } from './CoverArea';
 import { NowPlayingHeader } from './NowPlayingHeader';
 import type { PanelAnimation } from './panelAnimation';
 import { playerContainer, sideBySide } from './playerLayout';
+import { cannotPlay, playerMessage } from './playerMessage';
 import { PlaylistPanel } from './PlaylistPanel';
 import { TrackListErrorView } from './TrackListErrorView';
 
@@ -29,16 +31,18 @@ interface Props {
  */
 export function PlayerBody({ trackList, player, panel }: Props) {
   const loader = useMemo(() => new TrackListLoader(new AudioContentSource(trackList)), [trackList]);
+  const showMessage = useMessageBar();
   useEffect(() => {
     const stop = loader.state.subscribe((state) => {
       if (state.kind === 'loaded' && player.state.value === 'stopped') {
-        player.open(state.items, 0).catch(() => undefined);
+        player.open(state.items, 0).catch(() => showMessage(playerMessage(cannotPlay)));
       }
     });
     void loader.load();
     return stop;
-  }, [loader, player]);
+  }, [loader, player, showMessage]);
   const item = useStream(player.current);
+  const standing = useStream(player.standing);
   const trackListState = useStream(loader.state);
   const cover = useCoverArt(item?.audio);
   useMediaSessionArtwork(player, cover);
@@ -83,7 +87,7 @@ export function PlayerBody({ trackList, player, panel }: Props) {
           }}
         >
           <Gap height={16} beside={0} />
-          <NowPlayingHeader item={item} />
+          <NowPlayingHeader audio={standing} />
           <Gap height={24} beside={2} />
           {item && <SeekBar player={player} item={item} />}
           <Gap height={20} beside={0} />

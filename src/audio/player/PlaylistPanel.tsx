@@ -9,7 +9,7 @@ import { useRuntime } from '../../core/runtime';
 import { useStream } from '../../core/streams';
 import type { AudioPlayer, EngineAudio } from '../engine/AudioEngine';
 import { useMessageBar } from '../../navigation/shell/messageBars';
-import { playerMessage } from './playerMessage';
+import { cannotPlay, playerMessage } from './playerMessage';
 import { isPanelOpening, panelDurationMs, type PanelAnimation } from './panelAnimation';
 import { PlaylistRow, rowHeight } from './PlaylistRow';
 import { usePanelFocus } from './usePanelFocus';
@@ -51,9 +51,7 @@ export function PlaylistPanel({ player, panel, items, currentIndex }: Props) {
   }, [currentRow, favouritesOnly]);
 
   const play = (index: number) =>
-    player
-      .playAt(index)
-      .catch(() => showMessage(playerMessage('An error has occurred while trying to play audio')));
+    player.playAt(index).catch(() => showMessage(playerMessage(cannotPlay)));
 
   return (
     <Paper

@@ -7,3 +7,6 @@ export const playerMessage = (text: string): Message => ({
   error: false,
   announce: 'alert',
 });
+
+/** What the player says when the sound it was asked to play cannot be played. */
+export const cannotPlay = 'An error has occurred while trying to play audio';
