@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import { useStream } from '../../core/streams';
-import { useMessageBar } from '../../navigation/shell/messageBars';
+import { keepClearOfMessages, useMessageBar } from '../../navigation/shell/messageBars';
 import type { AudioPlayer } from '../engine/AudioEngine';
 import { useCoverArt } from '../coverArt/useCoverArt';
 import { useMediaSessionArtwork } from '../coverArt/useMediaSessionArtwork';
@@ -89,11 +89,17 @@ export function PlayerBody({ trackList, player, panel }: Props) {
           <Gap height={16} beside={0} />
           <NowPlayingHeader audio={standing} />
           <Gap height={24} beside={2} />
-          {item && <SeekBar player={player} item={item} />}
-          <Gap height={20} beside={0} />
-          <PlayerControlsRow player={player} panel={panel} />
-          <Gap height={40} beside={4} />
-          <SleepTimerButton player={player} />
+          {/* Message bars sit above the controls. */}
+          <Box
+            {...keepClearOfMessages}
+            sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}
+          >
+            {item && <SeekBar player={player} item={item} />}
+            <Gap height={20} beside={0} />
+            <PlayerControlsRow player={player} panel={panel} />
+            <Gap height={40} beside={4} />
+            <SleepTimerButton player={player} />
+          </Box>
         </Box>
       </Box>
     </Box>

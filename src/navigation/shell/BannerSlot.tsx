@@ -9,6 +9,7 @@ import { standardBanner, type AdSize, type BannerView } from '../../platform/ads
 import { bannerUnitsFor } from '../../services/ads/BannerManager';
 import { BannerSlotState } from '../../services/ads/BannerSlotState';
 import { useRoute } from '../stack/navigatorContext';
+import { keepClearOfMessages } from './messageBars';
 
 interface Props {
   readonly page: PageConfig;
@@ -40,7 +41,9 @@ export function BannerSlot({ page }: Props) {
   const view = slot?.view;
   if (!size) return <Box data-banner-slot={page.route} sx={{ width: 0, height: 0 }} />;
   return (
+    // Message bars sit above the slot: on Android the native banner is drawn over it.
     <Box
+      {...keepClearOfMessages}
       component="aside"
       aria-label="Advertisement"
       data-banner-slot={page.route}

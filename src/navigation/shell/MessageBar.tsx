@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useTheme } from '@mui/material/styles';
@@ -15,8 +16,32 @@ interface Props {
   readonly onClose: () => void;
 }
 
-/** A short message at the bottom of the screen. */
+/** The gap between a bar and what it sits above, or the screen's bottom. */
+const gap = 8;
+/** Room a bar keeps at the top: the app bar and the bar itself. */
+const topRoom = 56 + 64;
+
+/**
+ * How far above the screen's bottom a bar sits: clear of each element of its page on screen
+ * that is marked to be kept clear.
+ */
+function barBottom(bar: Element, screenHeight: number): number {
+  let clearance = 0;
+  const page = bar.closest('[data-route]') ?? document.body;
+  for (const element of Array.from(page.querySelectorAll('[data-keep-clear]'))) {
+    const { top, bottom } = element.getBoundingClientRect();
+    if (bottom > 0 && top < screenHeight) clearance = Math.max(clearance, screenHeight - top);
+  }
+  return Math.min(clearance, screenHeight - topRoom) + gap;
+}
+
+/** A short message at the bottom of the screen, above what it must leave clear. */
 export function MessageBar({ id, text, durationMs, error = false, announce, onClose }: Props) {
+  const bar = useRef<HTMLDivElement>(null);
+  // Placed before it paints, each time one shows, above what it must leave clear.
+  useLayoutEffect(() => {
+    if (bar.current) bar.current.style.bottom = `${barBottom(bar.current, window.innerHeight)}px`;
+  }, [id]);
   const theme = useTheme();
   const errorLook = error && {
     backgroundColor: argbToCss(theme.app.colorScheme.error),
@@ -30,6 +55,7 @@ export function MessageBar({ id, text, durationMs, error = false, announce, onCl
       key={id}
       open
       autoHideDuration={durationMs}
+      ref={bar}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       onClose={(_event, reason) => {
         if (reason !== 'clickaway') onClose();

@@ -30,6 +30,9 @@ export function useMessageBar(): (message: Message) => void {
   return useQueue().show;
 }
 
+/** Marks an element that the screen's message bars sit above: the banner slot, a page's controls. */
+export const keepClearOfMessages = { 'data-keep-clear': '' } as const;
+
 /** The screen's message bar on screen; render it inside the screen's theme. */
 export function MessageBarHost() {
   const queue = useQueue();
