@@ -18,15 +18,37 @@ export async function loadFirstScreen(root) {
   return renderFirstScreen();
 }
 
-/* global document, addEventListener, requestAnimationFrame -- it runs in the page, not in Node */
+/* global document, addEventListener, requestAnimationFrame, location -- it runs in the page, not in Node */
 /**
  * Starts the app's script once the page has loaded and its first screen is on the screen, so the
  * pictures have the network and the processor to themselves first; taps made before are kept and
  * replayed. A picture that never arrives holds the start back a few seconds at most, and a page
- * that is hidden paints nothing and starts at once. It runs from its source text in the page.
+ * that is hidden paints nothing and starts at once. A script that cannot be fetched (the network
+ * gone in the first moments of the first visit) is said so on the page, and the page starts
+ * afresh when the network is back. It runs from its source text in the page.
  */
-function startWhenDrawn(entry, imports) {
+function startWhenDrawn(entry, imports, offlineText) {
   let started = false;
+  const waitForNetwork = () => {
+    const note = Object.assign(document.createElement('p'), { textContent: offlineText });
+    note.setAttribute('role', 'alert');
+    Object.assign(note.style, {
+      position: 'fixed',
+      left: '8px',
+      right: '8px',
+      bottom: 'calc(88px + env(safe-area-inset-bottom))',
+      maxWidth: '584px',
+      margin: '0 auto',
+      padding: '14px 16px',
+      borderRadius: '4px',
+      background: '#323232',
+      color: '#ffffff',
+      font: '14px/1.43 Roboto, sans-serif',
+      zIndex: '1500',
+    });
+    document.body.append(note);
+    addEventListener('online', () => location.reload(), { once: true });
+  };
   const start = () => {
     if (started) return;
     started = true;
@@ -34,7 +56,7 @@ function startWhenDrawn(entry, imports) {
       const link = Object.assign(document.createElement('link'), { rel: 'modulepreload', href });
       document.head.append(link);
     }
-    void import(entry);
+    import(entry).catch(waitForNetwork);
   };
   if (document.visibilityState === 'hidden') return start();
   const loaded = new Promise((done) => addEventListener('load', done, { once: true }));
@@ -50,6 +72,9 @@ function startWhenDrawn(entry, imports) {
   void Promise.all([loaded, drawn]).then(startAfterFrame);
   setTimeout(start, 3000);
 }
+
+/** What the page says when it cannot fetch the app's script. */
+const offlineText = 'No connection. The app starts as soon as the network is back.';
 
 /** The files a chunk of the bundle imports, and those they import in turn, each once. */
 function importedFiles(chunk, bundle, found = new Set()) {
@@ -75,7 +100,8 @@ function startEntryWhenDrawn(html, entry, bundle) {
   const src = `./${entry.fileName}`;
   // What the entry imports is fetched beside it, once it is time to start.
   const imports = [...importedFiles(entry, bundle)].map((file) => `./${file}`);
-  const script = `(${startWhenDrawn.toString()})(${JSON.stringify(src)}, ${JSON.stringify(imports)});`;
+  const args = [src, imports, offlineText].map((value) => JSON.stringify(value)).join(', ');
+  const script = `(${startWhenDrawn.toString()})(${args});`;
   const preloadsGone = imports.reduce(
     (page, href) => withoutTag(page, `<link rel="modulepreload" crossorigin href="${href}">`),
     html,
