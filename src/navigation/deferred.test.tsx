@@ -43,18 +43,23 @@ test.each([
   expect(mounts).toBe(1);
 });
 
-test('a failed load reaches the error boundary once; after a new preload, a retry draws it', async () => {
-  let attempts = 0;
+/**
+ * A component whose first load fails, drawn in an error boundary with a "Try again"; gives
+ * the loads made and the errors the boundary caught.
+ */
+async function drawFailingOnce() {
+  const drawn = { attempts: 0, caught: [] as unknown[] };
   const view = deferred(
     () =>
-      ++attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(() => <p>In</p>),
+      ++drawn.attempts === 1
+        ? Promise.reject(new Error('offline'))
+        : Promise.resolve(() => <p>In</p>),
     (component) => component,
   );
-  const caught: unknown[] = [];
   await act(async () =>
     render(
       <ErrorBoundary
-        onError={(error) => caught.push(error)}
+        onError={(error) => drawn.caught.push(error)}
         fallback={(retry) => (
           <button type="button" onClick={retry}>
             Try again
@@ -65,40 +70,28 @@ test('a failed load reaches the error boundary once; after a new preload, a retr
       </ErrorBoundary>,
     ),
   );
-  expect(caught).toHaveLength(1);
-  expect((caught[0] as Error).cause).toEqual(new Error('offline'));
-  expect(attempts).toBe(1);
+  return { view, drawn };
+}
+
+const tryAgain = () => act(async () => screen.getByRole('button', { name: 'Try again' }).click());
+
+test('a failed load reaches the error boundary once; after a new preload, a retry draws it', async () => {
+  const { view, drawn } = await drawFailingOnce();
+  expect(drawn.caught).toHaveLength(1);
+  expect((drawn.caught[0] as Error).cause).toEqual(new Error('offline'));
+  expect(drawn.attempts).toBe(1);
 
   await act(() => view.preload());
-  await act(async () => screen.getByRole('button', { name: 'Try again' }).click());
+  await tryAgain();
   expect(screen.getByText('In')).toBeVisible();
-  expect(attempts).toBe(2);
-  expect(caught).toHaveLength(1);
+  expect(drawn.attempts).toBe(2);
+  expect(drawn.caught).toHaveLength(1);
 });
 
 test('the retry of the boundary that caught a failed load loads it again', async () => {
-  let attempts = 0;
-  const view = deferred(
-    () =>
-      ++attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(() => <p>In</p>),
-    (component) => component,
-  );
-  await act(async () =>
-    render(
-      <ErrorBoundary
-        onError={() => undefined}
-        fallback={(retry) => (
-          <button type="button" onClick={retry}>
-            Try again
-          </button>
-        )}
-      >
-        {view.render({})}
-      </ErrorBoundary>,
-    ),
-  );
-  expect(attempts).toBe(1);
-  await act(async () => screen.getByRole('button', { name: 'Try again' }).click());
+  const { drawn } = await drawFailingOnce();
+  expect(drawn.attempts).toBe(1);
+  await tryAgain();
   expect(screen.getByText('In')).toBeVisible();
-  expect(attempts).toBe(2);
+  expect(drawn.attempts).toBe(2);
 });
