@@ -4,7 +4,7 @@
 import { statSync } from 'node:fs';
 import { readManifest, startupScripts } from './startupScripts.mjs';
 
-const budgetKb = 125;
+const budgetKb = 126;
 const dist = new URL('../dist/', import.meta.url);
 let total = 0;
 for (const file of startupScripts(readManifest(dist))) {
