@@ -183,8 +183,8 @@ test('the repeat button steps through its modes; the player follows and the devi
 
 test('a first sound that cannot play is named and said so, Play tries it again, and a sound on its way keeps the ring turning', async () => {
   const engine = new FakeAudioEngine();
-  const player = engine.player(routes.audioPlayer);
-  const wolf = animalTracks()[0]?.path ?? '';
+  const player = engine.player(testAudioPage().route);
+  const wolf = testAudioPage().trackList[0]?.path ?? '';
   player.failing.add(wolf);
   openPlayerPage(engine);
   const header = await screen.findByRole('region', { name: 'Now playing' });
