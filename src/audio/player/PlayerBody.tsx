@@ -59,7 +59,8 @@ export function PlayerBody({ trackList, player, panel }: Props) {
           [sideBySide]: { flexDirection: 'row', alignItems: 'stretch' },
         }}
       >
-        <CoverArea pictureUrl={cover.pictureUrl}>
+        {/* A cover shows only under its own title: none while another sound is on its way. */}
+        <CoverArea pictureUrl={standing === item?.audio ? cover.pictureUrl : undefined}>
           {item && (
             <PlaylistPanel
               player={player}
