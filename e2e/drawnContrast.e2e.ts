@@ -15,6 +15,8 @@ test('the Favourites switch looks on when on: the primary green, thumb and track
   const favourites = page.getByRole('switch', { name: 'Favourites' });
   await favourites.click();
   await expect(favourites).toBeChecked();
+  // The list without its rows (and without its scroll bar) moves the switch: read it after that.
+  await expect(page.getByText('No favourites yet: star a sound to keep it here.')).toBeVisible();
   const row = page.locator('label', { has: favourites });
   const switchRoot = favourites.locator('xpath=../..');
   // Read once the thumb has slid over and the colours have changed.
