@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import MusicNote from '@mui/icons-material/MusicNote';
-import { coverSide, minCoverInset, minCoverSide } from './coverSide';
+import { coverSideCss, minCoverInset, minCoverSide } from './coverSide';
 import { sideBySide } from './playerLayout';
-import { useElementSize } from './useElementSize';
 
 interface Props {
   /** Object URL of the current track's cover picture. */
@@ -16,11 +15,8 @@ interface Props {
 
 /** The placeholder note, always at the bottom, with the cover picture over it. */
 export function CoverArea({ pictureUrl, fadeIn = true, children }: Props) {
-  const [area, size] = useElementSize<HTMLDivElement>();
-  const side = size && coverSide(size.width, size.height);
   return (
     <Box
-      ref={area}
       sx={{
         position: 'relative',
         flex: '1 1 auto',
@@ -42,25 +38,28 @@ export function CoverArea({ pictureUrl, fadeIn = true, children }: Props) {
           opacity: 0.54,
         }}
       />
-      {pictureUrl && side !== undefined && (
-        <Box
-          key={pictureUrl}
-          role="img"
-          aria-label="Cover picture"
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            margin: 'auto',
-            width: side,
-            height: side,
-            backgroundImage: `url("${pictureUrl}")`,
-            backgroundSize: 'cover',
-            backgroundPosition: 'center',
-            backgroundRepeat: 'no-repeat',
-            animation: fadeIn ? 'cover-fade-in 500ms cubic-bezier(0, 0, 0.58, 1)' : 'none',
-            '@keyframes cover-fade-in': { from: { opacity: 0 }, to: { opacity: 1 } },
-          }}
-        />
+      {pictureUrl && (
+        // A size container over the whole area, which the cover's side is worked out from.
+        <Box sx={{ position: 'absolute', inset: 0, containerType: 'size' }}>
+          <Box
+            key={pictureUrl}
+            role="img"
+            aria-label="Cover picture"
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              margin: 'auto',
+              width: coverSideCss,
+              height: coverSideCss,
+              backgroundImage: `url("${pictureUrl}")`,
+              backgroundSize: 'cover',
+              backgroundPosition: 'center',
+              backgroundRepeat: 'no-repeat',
+              animation: fadeIn ? 'cover-fade-in 500ms cubic-bezier(0, 0, 0.58, 1)' : 'none',
+              '@keyframes cover-fade-in': { from: { opacity: 0 }, to: { opacity: 1 } },
+            }}
+          />
+        </Box>
       )}
       {children}
     </Box>

@@ -1,6 +1,7 @@
-import { useEffect, useMemo } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
-import { useStream } from '../../core/streams';
+import { useStream, type Stream } from '../../core/streams';
+import { whenIdle } from '../../core/whenIdle';
 import { keepClearOfMessages, useMessageBar } from '../../navigation/shell/messageBars';
 import type { AudioPlayer } from '../engine/AudioEngine';
 import { useCoverArt } from '../coverArt/useCoverArt';
@@ -13,7 +14,7 @@ import { AudioContentSource } from '../tracks/AudioContentSource';
 import { TrackListLoader } from '../tracks/TrackListLoader';
 import { CoverArea } from './CoverArea';
 import { NowPlayingHeader } from './NowPlayingHeader';
-import type { PanelAnimation } from './panelAnimation';
+import type { PanelAnimation, PanelStatus } from './panelAnimation';
 import { playerContainer, sideBySide } from './playerLayout';
 import { cannotPlay, playerMessage } from './playerMessage';
 import { PlaylistPanel } from './PlaylistPanel';
@@ -46,6 +47,9 @@ export function PlayerBody({ trackList, player, panel }: Props) {
   const trackListState = useStream(loader.state);
   const cover = useCoverArt(item?.audio);
   useMediaSessionArtwork(player, cover);
+  const panelDrawn = useDrawnLater(panel.status);
+  // The rows come from the track list, so they need not wait for the first sound to load.
+  const playlist = item?.playlist ?? (trackListState.kind === 'loaded' ? trackListState.items : []);
 
   return (
     // On a short screen the column scrolls rather than running under the banner.
@@ -61,12 +65,12 @@ export function PlayerBody({ trackList, player, panel }: Props) {
       >
         {/* A cover shows only under its own title: none while another sound is on its way. */}
         <CoverArea pictureUrl={standing === item?.audio ? cover.pictureUrl : undefined}>
-          {item && (
+          {panelDrawn && playlist.length > 0 && (
             <PlaylistPanel
               player={player}
               panel={panel}
-              items={item.playlist}
-              currentIndex={item.index}
+              items={playlist}
+              currentIndex={item?.index ?? -1}
             />
           )}
           {trackListState.kind === 'error' && (
@@ -110,4 +114,15 @@ export function PlayerBody({ trackList, player, panel }: Props) {
 /** Space between the parts of the column; less of it beside the cover, where height is short. */
 function Gap({ height, beside }: { readonly height: number; readonly beside: number }) {
   return <Box sx={{ height, flexShrink: 0, [sideBySide]: { height: beside } }} />;
+}
+
+/**
+ * Whether to draw the hidden playlist panel: from the first idle time after the page is drawn,
+ * as a transition that yields to taps, or at once when it starts opening before.
+ */
+function useDrawnLater(status: Stream<PanelStatus>): boolean {
+  const [drawn, setDrawn] = useState(false);
+  const opened = useStream(status) !== 'dismissed';
+  useEffect(() => whenIdle(() => startTransition(() => setDrawn(true))), []);
+  return drawn || opened;
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import List from '@mui/material/List';
 import Paper from '@mui/material/Paper';
@@ -40,18 +40,23 @@ export function PlaylistPanel({ player, panel, items, currentIndex }: Props) {
   const currentRow = rows.findIndex(({ index }) => index === currentIndex);
 
   // The current row in view; after the filter is turned on or off, the list's start if the
-  // current sound is not shown.
+  // current sound is not shown. Only a list on screen is scrolled: a write into the hidden one
+  // forces a layout for nothing.
+  const opening = isPanelOpening(status);
   const filterShown = useRef(favouritesOnly);
   useLayoutEffect(() => {
     const filterChanged = filterShown.current !== favouritesOnly;
     filterShown.current = favouritesOnly;
-    if (!list.current) return;
+    if (!opening || !list.current) return;
     if (currentRow >= 0) list.current.scrollTop = rowHeight * currentRow;
     else if (filterChanged) list.current.scrollTop = 0;
-  }, [currentRow, favouritesOnly]);
+  }, [opening, currentRow, favouritesOnly]);
 
-  const play = (index: number) =>
-    player.playAt(index).catch(() => showMessage(playerMessage(cannotPlay)));
+  const play = useCallback(
+    (index: number) =>
+      void player.playAt(index).catch(() => showMessage(playerMessage(cannotPlay))),
+    [player, showMessage],
+  );
 
   return (
     <Paper
@@ -65,7 +70,7 @@ export function PlaylistPanel({ player, panel, items, currentIndex }: Props) {
         display: 'flex',
         flexDirection: 'column',
         backgroundColor: theme.palette.background.default,
-        transform: isPanelOpening(status) ? 'none' : 'translateY(-100%)',
+        transform: opening ? 'none' : 'translateY(-100%)',
         transition: `transform ${panelDurationMs}ms cubic-bezier(0.4, 0, 0.2, 1)`,
         visibility: status === 'dismissed' ? 'hidden' : 'visible',
       }}
@@ -103,9 +108,10 @@ export function PlaylistPanel({ player, panel, items, currentIndex }: Props) {
           <PlaylistRow
             key={item.metadata.id}
             item={item}
+            index={index}
             current={index === currentIndex}
             last={row === rows.length - 1}
-            onPlay={() => void play(index)}
+            onPlay={play}
           />
         ))}
       </List>

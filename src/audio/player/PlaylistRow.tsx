@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
@@ -25,13 +26,24 @@ const divider = (color: string) => ({
 
 interface Props {
   readonly item: EngineAudio;
+  /** Its place in the player's playlist, which `onPlay` is given. */
+  readonly index: number;
   readonly current: boolean;
   readonly last: boolean;
-  readonly onPlay: () => void;
+  readonly onPlay: (index: number) => void;
 }
 
-/** One sound of the playlist: tapping it plays it, its star at the end keeps it at hand. */
-export function PlaylistRow({ item, current, last, onPlay }: Props) {
+/**
+ * One sound of the playlist: tapping it plays it, its star at the end keeps it at hand. A row
+ * draws again only when its own props change, so a new current item redraws two rows.
+ */
+export const PlaylistRow = memo(function PlaylistRow({
+  item,
+  index,
+  current,
+  last,
+  onPlay,
+}: Props) {
   const theme = useTheme();
   return (
     <Box
@@ -51,7 +63,7 @@ export function PlaylistRow({ item, current, last, onPlay }: Props) {
     >
       <ListItemButton
         aria-current={current ? 'true' : undefined}
-        onClick={onPlay}
+        onClick={() => onPlay(index)}
         sx={{ height: '100%', minWidth: 0 }}
       >
         <Typography
@@ -66,4 +78,4 @@ export function PlaylistRow({ item, current, last, onPlay }: Props) {
       <FavouriteToggle audio={item} />
     </Box>
   );
-}
+});

@@ -13,3 +13,10 @@ export function coverSide(width: number, height: number): number {
   const inset = Math.min(Math.max(shortSide / 6, minCoverInset), coverInset);
   return Math.max(minCoverSide, shortSide - 2 * inset);
 }
+
+/**
+ * `coverSide` as CSS, for an element in a size container that covers the area: the browser
+ * sizes the cover in the same layout as the area, with no measuring and no second render.
+ */
+const shortSide = 'min(100cqw, 100cqh)';
+export const coverSideCss = `max(${minCoverSide}px, ${shortSide} - 2 * clamp(${minCoverInset}px, ${shortSide} / 6, ${coverInset}px))`;

@@ -1,6 +1,6 @@
 import { ValueStream, type Stream } from '../../core/streams';
 
-type PanelStatus = 'dismissed' | 'forward' | 'completed' | 'reverse';
+export type PanelStatus = 'dismissed' | 'forward' | 'completed' | 'reverse';
 
 export const panelDurationMs = 200;
 

@@ -1,0 +1,62 @@
+import { act, render, screen } from '@testing-library/react';
+import { expect, test } from 'vitest';
+import { RuntimeContext } from '../../core/runtime';
+import { ScreenMessages } from '../../navigation/shell/messageBars';
+import { FakeAudioPlayer } from '../../testing/fakeAudioEngine';
+import { testRuntime } from '../../testing/renderApp';
+import type { EngineAudio } from '../engine/AudioEngine';
+import { PanelAnimation } from './panelAnimation';
+import { PlaylistPanel } from './PlaylistPanel';
+import { rowHeight } from './PlaylistRow';
+
+/** Twenty sounds; each tells `onTitleRead` when its row reads its title, as it draws. */
+const sounds = (onTitleRead: (index: number) => void = () => {}): EngineAudio[] =>
+  Array.from({ length: 20 }, (_, index) => ({
+    source: 'asset',
+    path: `sound-${index}.mp3`,
+    cached: false,
+    metadata: new Proxy(
+      { id: `id-${index}`, title: `Sound ${index}`, artist: 'Band' },
+      {
+        get(target, key, receiver) {
+          if (key === 'title') onTitleRead(index);
+          return Reflect.get(target, key, receiver) as unknown;
+        },
+      },
+    ),
+  }));
+
+function drawPanel(items: readonly EngineAudio[], currentIndex: number) {
+  const runtime = testRuntime();
+  const player = new FakeAudioPlayer('player');
+  const panel = new PanelAnimation();
+  const draw = (current: number) => (
+    <RuntimeContext.Provider value={runtime}>
+      <ScreenMessages>
+        <PlaylistPanel player={player} panel={panel} items={items} currentIndex={current} />
+      </ScreenMessages>
+    </RuntimeContext.Provider>
+  );
+  const view = render(draw(currentIndex));
+  return { panel, redraw: (current: number) => view.rerender(draw(current)) };
+}
+
+test('a new current item redraws its row and the one before it, not the whole list', () => {
+  const drawn = new Set<number>();
+  const { panel, redraw } = drawPanel(
+    sounds((index) => drawn.add(index)),
+    3,
+  );
+  expect(drawn.size).toBe(20);
+  drawn.clear();
+  redraw(4);
+  expect([...drawn].sort((a, b) => a - b)).toEqual([3, 4]);
+  panel.dispose();
+});
+
+test('the list opens scrolled to the current row', () => {
+  const { panel } = drawPanel(sounds(), 12);
+  act(() => panel.forward());
+  expect(screen.getByRole('list', { name: 'Playlist' }).scrollTop).toBe(12 * rowHeight);
+  panel.dispose();
+});
