@@ -26,15 +26,29 @@ function served(server, port, cleanUp = async () => undefined) {
  * The built app as `npm start` serves it, with the builder server, on the address the build
  * sends its pings to, so that none of the app's requests fails.
  */
-export async function serveApp({ port: wanted = builderPort } = {}) {
-  if (!existsSync(join(distRoot, 'index.html')))
-    throw new Error('Build the app first: npm run build');
-  const server = createAppServer({ root: distRoot, report: () => undefined });
+export async function serveApp({ port: wanted = builderPort, root = distRoot } = {}) {
+  if (!existsSync(join(root, 'index.html'))) throw new Error('Build the app first: npm run build');
+  const server = createAppServer({ root, report: () => undefined });
   const port = await listen(server, wanted).catch(() => {
     console.warn(`Port ${builderPort} is taken (npm start?): the app's pings will fail.`);
     return listen(server, 0);
   });
   return served(server, port);
+}
+
+/**
+ * The builds a benchmark measures side by side: this one, and the one built in the directory
+ * `BASELINE` names, if any (say, a build of main), on a port of its own. `prepare(context)`
+ * sends that build's pings to its own server.
+ */
+export async function servedBuilds() {
+  const builds = [{ name: 'now', app: await serveApp(), prepare: async () => undefined }];
+  const baseline = process.env.BASELINE;
+  if (baseline) {
+    const app = await serveApp({ port: 0, root: baseline });
+    builds.unshift({ name: 'baseline', app, prepare: (context) => routeBuilderTo(context, app) });
+  }
+  return builds;
 }
 
 /**
@@ -76,6 +90,20 @@ export function median(values) {
 }
 
 export const ms = (value) => `${value.toFixed(0)} ms`;
+
+/**
+ * Prints a table of goals: each row's figure for every build, beside the goal. `rows` are
+ * `[what, figure(runs of one build) => text, goal text]`.
+ */
+export function printGoals(title, builds, rows) {
+  const width = 20;
+  const line = (cells) =>
+    cells.map((cell, i) => (i === 0 ? cell.padEnd(44) : cell.padStart(width))).join('');
+  console.log(title);
+  console.log(`${line(['', ...builds.map((build) => build.name)])}   goal`);
+  for (const [what, figure, goal] of rows)
+    console.log(`${line([what, ...builds.map((build) => figure(build.runs))])}   ${goal}`);
+}
 
 /** Taps a dashboard card and waits for `ready`, past a test interstitial if one shows first. */
 export async function openFromCard(page, card, ready) {

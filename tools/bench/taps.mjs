@@ -4,7 +4,7 @@
 // and the set-as menu too. Real taps at a control's centre; medians of interleaved runs.
 import { runnerImport } from 'vite';
 import { phoneContext } from '../chromium.mjs';
-import { launchBrowser, median, ms, serveApp, trackTitles } from './support.mjs';
+import { launchBrowser, median, ms, printGoals, servedBuilds, trackTitles } from './support.mjs';
 
 const runs = Number(process.env.RUNS ?? 5);
 const context = { ...phoneContext, viewport: { width: 390, height: 780 }, serviceWorkers: 'block' };
@@ -102,10 +102,11 @@ async function tapAndTime(page, locator, answer, settle = 500) {
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
-async function appRun(browser, url) {
+async function appRun(browser, { app, prepare }) {
   const { browserContext, page } = await throttled(browser);
+  await prepare(browserContext);
   try {
-    await page.goto(url);
+    await page.goto(app.url);
     await page.waitForFunction(() => !('__earlyTaps' in window));
     await page.getByRole('complementary', { name: 'Advertisement' }).getByText('Test ad').waitFor();
     await page.waitForTimeout(2500);
@@ -170,87 +171,44 @@ const { animalTracks } = (
 ).module;
 const soundPaths = new Map(animalTracks().map((track) => [track.info.title, track.path]));
 
-const goalRow = (what, figure, floor) => `  ${what.padEnd(44)}${figure.padStart(16)}   ${floor}`;
-
-function report(appRuns, bareRuns) {
-  const of = (pick) => median(appRuns.flatMap(pick));
+function report(builds, bareRuns) {
   const bare = median(bareRuns.flat().map((row) => row.ms));
-  const rowMs = of((run) => run.rows.map((row) => row.ms));
-  const task = (pick) => ms(of(pick));
-  console.log(`taps, CPU 4x slower, 390x780, medians of ${runs} interleaved runs`);
-  console.log(goalRow('moment', 'now', 'goal'));
-  console.log(goalRow('"Close ad" -> player drawn', ms(of((run) => run.closeAd.ms)), '300 ms'));
-  console.log(goalRow('card tap -> player drawn', ms(of((run) => run.card.ms)), '300 ms'));
-  console.log(
-    goalRow(
-      'row tap -> playing',
-      `${ms(rowMs)} (${(rowMs / bare).toFixed(1)}x)`,
-      `1.5x the bare page (${ms(bare)})`,
-    ),
-  );
-  console.log(
-    goalRow(
-      'longest task, "Close ad" until settled',
-      task((run) => run.closeAd.longest),
-      '100 ms',
-    ),
-  );
-  console.log(
-    goalRow(
-      'longest task, card tap until settled',
-      task((run) => run.card.longest),
-      '100 ms',
-    ),
-  );
-  console.log(
-    goalRow(
+  const of = (runs, pick) => median(runs.flatMap(pick));
+  const time = (pick) => (runs) => ms(of(runs, pick));
+  const rowTap = (runs) => {
+    const figure = of(runs, (run) => run.rows.map((row) => row.ms));
+    return `${ms(figure)} (${(figure / bare).toFixed(1)}x)`;
+  };
+  printGoals(`taps, CPU 4x slower, 390x780, medians of ${runs} interleaved runs`, builds, [
+    ['"Close ad" -> player drawn', time((run) => run.closeAd.ms), '300 ms'],
+    ['card tap -> player drawn', time((run) => run.card.ms), '300 ms'],
+    ['row tap -> playing', rowTap, `1.5x the bare page (${ms(bare)})`],
+    ['longest task, "Close ad" until settled', time((run) => run.closeAd.longest), '100 ms'],
+    ['longest task, card tap until settled', time((run) => run.card.longest), '100 ms'],
+    [
       'longest task, row tap until settled',
-      task((run) => run.rows.map((row) => row.longest)),
+      time((run) => run.rows.map((row) => row.longest)),
       '100 ms',
-    ),
-  );
-  console.log(
-    goalRow(
-      'longest task, opening the sleep sheet',
-      task((run) => run.sleep.longest),
-      '100 ms',
-    ),
-  );
-  console.log(
-    goalRow(
-      'longest task, opening the set-as menu',
-      task((run) => run.setAs.longest),
-      '100 ms',
-    ),
-  );
-  console.log(
-    goalRow(
-      'sleep sheet drawn',
-      task((run) => run.sleep.ms),
-      '-',
-    ),
-  );
-  console.log(
-    goalRow(
-      'set-as menu drawn',
-      task((run) => run.setAs.ms),
-      '-',
-    ),
-  );
+    ],
+    ['longest task, opening the sleep sheet', time((run) => run.sleep.longest), '100 ms'],
+    ['longest task, opening the set-as menu', time((run) => run.setAs.longest), '100 ms'],
+    ['sleep sheet drawn', time((run) => run.sleep.ms), '-'],
+    ['set-as menu drawn', time((run) => run.setAs.ms), '-'],
+  ]);
 }
 
 const browser = await launchBrowser();
-const app = await serveApp();
+const builds = await servedBuilds();
 try {
-  const appRuns = [];
   const bareRuns = [];
-  // Interleaved, so that a busy moment of the machine weighs on both alike.
+  for (const build of builds) build.runs = [];
+  // Interleaved, so that a busy moment of the machine weighs on all alike.
   for (let run = 0; run < runs; run += 1) {
-    appRuns.push(await appRun(browser, app.url));
-    bareRuns.push(await bareRun(browser, app.url, soundPaths));
+    for (const build of builds) build.runs.push(await appRun(browser, build));
+    bareRuns.push(await bareRun(browser, builds.at(-1).app.url, soundPaths));
   }
-  report(appRuns, bareRuns);
+  report(builds, bareRuns);
 } finally {
   await browser.close();
-  await app.close();
+  for (const build of builds) await build.app.close();
 }
