@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '../core/ThemeProvider';
 import { RuntimeContext, type AppRuntime } from '../core/runtime';
@@ -11,7 +11,7 @@ import { preloadTooltip } from './Hint';
 import { preloadMessageBar } from './shell/messageBars';
 import { NavigatorContext } from './stack/navigatorContext';
 import { NavigatorView } from './stack/NavigatorView';
-import { StackNavigator } from './stack/StackNavigator';
+import { StackNavigator, type PageRoute } from './stack/StackNavigator';
 import { AppErrorView } from './errors/AppErrorView';
 import { ErrorBoundary } from './errors/ErrorBoundary';
 import { RouteErrorView } from './errors/RouteErrorView';
@@ -55,6 +55,23 @@ function AppRoot({ runtime, composition }: Props) {
     [composition],
   );
 
+  const renderPage = useCallback(
+    (route: PageRoute) => (
+      <ErrorBoundary
+        onError={runtime.reportError}
+        fallback={(retry) => (
+          <RouteErrorView
+            page={config.pages.find((entry) => entry.page.route === route.name)?.page}
+            retry={retry}
+          />
+        )}
+      >
+        <Screen build={routes.get(route.name)} />
+      </ErrorBoundary>
+    ),
+    [runtime, routes, config],
+  );
+
   useEffect(() => {
     document.title = config.title;
   }, [config.title]);
@@ -75,21 +92,7 @@ function AppRoot({ runtime, composition }: Props) {
         <CssBaseline />
         <NavigatorContext.Provider value={navigator}>
           <ActionsByKindContext.Provider value={composition.actions}>
-            <NavigatorView
-              renderPage={(route) => (
-                <ErrorBoundary
-                  onError={runtime.reportError}
-                  fallback={(retry) => (
-                    <RouteErrorView
-                      page={config.pages.find((entry) => entry.page.route === route.name)?.page}
-                      retry={retry}
-                    />
-                  )}
-                >
-                  <Screen build={routes.get(route.name)} />
-                </ErrorBoundary>
-              )}
-            />
+            <NavigatorView renderPage={renderPage} />
           </ActionsByKindContext.Provider>
           <InterstitialDialog />
         </NavigatorContext.Provider>

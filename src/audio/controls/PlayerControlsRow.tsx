@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { AudioPlayer } from '../engine/AudioEngine';
 import type { PanelAnimation } from '../player/panelAnimation';
@@ -22,9 +22,10 @@ const Cell = ({ area, children }: { readonly area: string; readonly children: Re
 
 /**
  * The controls, spread with equal space around them. Where they do not fit one row, previous,
- * play and next keep a row of their own above the others, so no control covers another.
+ * play and next keep a row of their own above the others, so no control covers another. Each
+ * control reads the player's streams itself, so the row draws only once.
  */
-export function PlayerControlsRow({ player, panel }: Props) {
+export const PlayerControlsRow = memo(function PlayerControlsRow({ player, panel }: Props) {
   return (
     <Box sx={{ width: '100%', containerType: 'inline-size', containerName: 'controls' }}>
       <Box
@@ -62,4 +63,4 @@ export function PlayerControlsRow({ player, panel }: Props) {
       </Box>
     </Box>
   );
-}
+});

@@ -45,13 +45,14 @@ export function CoverArea({ pictureUrl, fadeIn = true, children }: Props) {
             key={pictureUrl}
             role="img"
             aria-label="Cover picture"
+            // Each picture has an address of its own: a style of the element, not a new rule.
+            style={{ backgroundImage: `url("${pictureUrl}")` }}
             sx={{
               position: 'absolute',
               inset: 0,
               margin: 'auto',
               width: coverSideCss,
               height: coverSideCss,
-              backgroundImage: `url("${pictureUrl}")`,
               backgroundSize: 'cover',
               backgroundPosition: 'center',
               backgroundRepeat: 'no-repeat',

@@ -1,7 +1,7 @@
 import BedtimeOutlined from '@mui/icons-material/BedtimeOutlined';
 import TimerOffOutlined from '@mui/icons-material/TimerOffOutlined';
 import { alpha, Button } from '@mui/material';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useRuntime } from '../../core/runtime';
 import { useStream } from '../../core/streams';
 import type { AudioPlayer } from '../engine/AudioEngine';
@@ -12,7 +12,11 @@ import { SleepTimerSheet } from './SleepTimerSheet';
  * Counts down to a pause of the page's player. The countdown belongs to this button and goes on
  * when the page is left; `chosenDuration` lives as long as the button.
  */
-export function SleepTimerButton({ player }: { player: AudioPlayer }) {
+export const SleepTimerButton = memo(function SleepTimerButton({
+  player,
+}: {
+  player: AudioPlayer;
+}) {
   const { platform } = useRuntime();
   const [countdown] = useState(() => new SleepCountdown(platform.clock, player));
   const view = useStream(countdown.view);
@@ -59,4 +63,4 @@ export function SleepTimerButton({ player }: { player: AudioPlayer }) {
       />
     </>
   );
-}
+});

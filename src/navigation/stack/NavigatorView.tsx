@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useStream } from '../../core/streams';
 import { ScreenMessages } from '../shell/messageBars';
@@ -23,19 +23,40 @@ export function NavigatorView({ renderPage }: Props) {
   );
   return (
     <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-      {pages.map((route, index) => {
-        const isTop = index === pages.length - 1;
-        return (
-          <RouteContext.Provider key={route.id} value={{ route, index, isTop }}>
-            <PageBox route={route} index={index} isTop={isTop}>
-              <ScreenMessages>{renderPage(route)}</ScreenMessages>
-            </PageBox>
-          </RouteContext.Provider>
-        );
-      })}
+      {pages.map((route, index) => (
+        <StackPage
+          key={route.id}
+          route={route}
+          index={index}
+          isTop={index === pages.length - 1}
+          renderPage={renderPage}
+        />
+      ))}
     </Box>
   );
 }
+
+interface StackPageProps {
+  readonly route: PageRoute;
+  readonly index: number;
+  readonly isTop: boolean;
+  readonly renderPage: (route: PageRoute) => ReactNode;
+}
+
+/**
+ * One page of the stack. It draws again only when its own place on the stack changes, not
+ * when another page or an overlay comes or goes.
+ */
+const StackPage = memo(function StackPage({ route, index, isTop, renderPage }: StackPageProps) {
+  const place = useMemo(() => ({ route, index, isTop }), [route, index, isTop]);
+  return (
+    <RouteContext.Provider value={place}>
+      <PageBox route={route} index={index} isTop={isTop}>
+        <ScreenMessages>{renderPage(route)}</ScreenMessages>
+      </PageBox>
+    </RouteContext.Provider>
+  );
+});
 
 interface PageBoxProps {
   readonly route: PageRoute;
