@@ -101,7 +101,7 @@ export const screenLooks: readonly ScreenLook[] = [
  */
 export async function atRest(page: Page): Promise<void> {
   await page.mouse.move(0, 0);
-  await expect(page.getByRole('tooltip')).toHaveCount(0);
+  await expect(page.getByRole('tooltip', { includeHidden: true })).toHaveCount(0);
   await page.evaluate(async () => {
     const pictures = new Set([...document.images].map((image) => image.currentSrc));
     for (const element of document.querySelectorAll('*')) {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, expect, test } from 'vitest';
 import { Hint, preloadTooltip } from './Hint';
@@ -33,5 +33,20 @@ test('a tooltip closes when another page covers its own, and stays closed when i
   expect(screen.queryByRole('tooltip', { hidden: true })).toBeNull();
   rerender(<HintedButton isTop />);
   await act(() => new Promise((done) => setTimeout(done, 400)));
+  expect(screen.queryByRole('tooltip', { hidden: true })).toBeNull();
+});
+
+test('a hovered button shows its tooltip beside it, staying the same element, and hides it on leave', async () => {
+  render(
+    <Hint title="Next">
+      <button aria-label="Next">›</button>
+    </Hint>,
+  );
+  const button = screen.getByRole('button', { name: 'Next' });
+  fireEvent.pointerEnter(button, { pointerType: 'mouse' });
+  expect(await screen.findByRole('tooltip', { hidden: true })).toHaveTextContent('Next');
+  // The very element the pointer is over: a button drawn again would lose the press under way.
+  expect(screen.getByRole('button', { name: 'Next' })).toBe(button);
+  fireEvent.pointerLeave(button, { pointerType: 'mouse' });
   expect(screen.queryByRole('tooltip', { hidden: true })).toBeNull();
 });
