@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { chromiumFlags, findChromium } from '../chromium.mjs';
@@ -37,16 +37,17 @@ export async function serveApp({ port: wanted = builderPort, root = distRoot } =
 }
 
 /**
- * The builds a benchmark measures side by side: this one, and the one built in the directory
- * `BASELINE` names, if any (say, a build of main), on a port of its own. `prepare(context)`
- * sends that build's pings to its own server.
+ * The builds a benchmark measures side by side: this one, and those built in the directories
+ * `BASELINE` names (comma-separated; say, a build of main), each on a port of its own.
+ * `prepare(context)` sends a build's pings to its own server.
  */
 export async function servedBuilds() {
   const builds = [{ name: 'now', app: await serveApp(), prepare: async () => undefined }];
-  const baseline = process.env.BASELINE;
-  if (baseline) {
-    const app = await serveApp({ port: 0, root: baseline });
-    builds.unshift({ name: 'baseline', app, prepare: (context) => routeBuilderTo(context, app) });
+  const baselines = (process.env.BASELINE ?? '').split(',').filter(Boolean);
+  for (const [index, root] of baselines.entries()) {
+    const app = await serveApp({ port: 0, root });
+    const name = baselines.length === 1 ? 'baseline' : basename(root);
+    builds.splice(index, 0, { name, app, prepare: (context) => routeBuilderTo(context, app) });
   }
   return builds;
 }
