@@ -5,6 +5,7 @@ import { ScreenMessages } from '../shell/messageBars';
 import { RouteContext, useNavigator } from './navigatorContext';
 import type { PageRoute } from './StackNavigator';
 import { useFocusReturn } from './pageFocus';
+import { useGestureGuard } from './useGestureGuard';
 
 interface Props {
   readonly renderPage: (route: PageRoute) => ReactNode;
@@ -21,8 +22,9 @@ export function NavigatorView({ renderPage }: Props) {
     () => entries.filter((entry): entry is PageRoute => entry.kind === 'page'),
     [entries],
   );
+  const root = useGestureGuard<HTMLDivElement>(pages.at(-1)?.id ?? -1);
   return (
-    <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+    <Box ref={root} sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
       {pages.map((route, index) => (
         <StackPage
           key={route.id}
