@@ -2,7 +2,7 @@
 // player drawn, a playlist row to `playing` beside a bare page with one <audio> element on the
 // same server, and the longest main-thread task while each answers, opening the sleep sheet
 // and the set-as menu too. Real taps at a control's centre; medians of interleaved runs.
-import { runnerImport } from 'vite';
+import { builtAppDocument } from '../appFolder.mjs';
 import { phoneContext } from '../chromium.mjs';
 import { launchBrowser, median, ms, printGoals, servedBuilds, trackTitles } from './support.mjs';
 
@@ -166,10 +166,11 @@ async function bareRun(browser, url, paths) {
   }
 }
 
-const { animalTracks } = (
-  await runnerImport('./src/core/catalogue/tracks.ts', { logLevel: 'silent' })
-).module;
-const soundPaths = new Map(animalTracks().map((track) => [track.info.title, track.path]));
+const soundPaths = new Map(
+  builtAppDocument()
+    .pages.flatMap((page) => page.trackList ?? [])
+    .map((track) => [track.info.title, track.path]),
+);
 
 function report(builds, bareRuns) {
   const bare = median(bareRuns.flat().map((row) => row.ms));
