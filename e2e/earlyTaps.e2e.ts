@@ -6,10 +6,11 @@ import { banner, card, heading, interstitial } from './support/locators';
 import { builtLinkUrl } from './support/settings';
 
 test.use({ opened: 'blank' });
+test.describe.configure({ mode: 'parallel' });
 
 type Point = { readonly x: number; readonly y: number };
 const centres = new Map<string, Point>();
-const controls = ['About', 'Animal Sounds', 'Privacy Policy', 'More apps'];
+const controls = ['About', 'Animal Sounds', 'More apps', 'Rate us', 'Privacy Policy'];
 
 // Where each control is drawn on the prerendered screen, measured once on a settled page.
 test.beforeAll(async ({ browser, servedBuild }) => {
@@ -37,19 +38,29 @@ const pageOpened = (title: string) => async (page: Page) => {
   await expect(page.locator('[data-route]')).toHaveCount(1);
 };
 
+/** The store opens in a window of its own, once, and the dashboard stays. */
+const storeOpened = async (page: Page) => {
+  const popups: Page[] = [];
+  page.context().on('page', (popup) => popups.push(popup));
+  await expect.poll(() => popups.length).toBeGreaterThan(0);
+  expect(popups[0]!.url()).toBe(builtLinkUrl());
+  // A tap kept for the app is answered when it takes over: by then a second one would be out.
+  await appStarted(page);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+  expect(popups).toHaveLength(1);
+  await expect(heading(page, 'Animal sounds')).toBeVisible();
+};
+
 const opens: Readonly<Record<string, (page: Page) => Promise<void>>> = {
   About: pageOpened('About'),
   'Animal Sounds': pageOpened('Animal Sounds'),
+  'More apps': storeOpened,
+  'Rate us': storeOpened,
   'Privacy Policy': pageOpened('Privacy Policy'),
-  'More apps': async (page) => {
-    const popup = await page.context().waitForEvent('page');
-    expect(popup.url()).toBe(builtLinkUrl());
-    await expect(heading(page, 'Animal sounds')).toBeVisible();
-  },
 };
 
 for (const name of controls) {
-  for (const delayMs of [0, 300, 1000, 3000]) {
+  for (const delayMs of [0, 100, 300, 1000, 2000, 3000]) {
     test(`a real tap on ${name} ${delayMs} ms after the page has arrived opens what it opens, once`, async ({
       page,
       context,

@@ -108,6 +108,13 @@ export function componentOverrides(scheme: ColorScheme): Components<Theme> {
         },
       },
     },
+    // A menu, sheet or dialog that is closing lets presses through to the page while it fades:
+    // its backdrop took the first press after it was closed.
+    MuiModal: {
+      styleOverrides: {
+        root: { variants: [{ props: { open: false }, style: { pointerEvents: 'none' } }] },
+      },
+    },
     MuiDrawer: {
       styleOverrides: {
         paperAnchorBottom: {
