@@ -1,12 +1,22 @@
 // Start-up of the built app on a throttled (4x) CPU at 390x780, medians of interleaved cold
-// starts: first and largest contentful paint beside the same page without its scripts (the
-// same pixels, nothing else to do) and an empty page, all served the same way; the longest
-// task and the blocking time from the first paint until the app answers; and a tap on the
-// About icon at the first paint, timed until the About page is drawn, beside the largest paint.
-import { readFile } from 'node:fs/promises';
+// starts: first and largest contentful paint beside a hand-written static page of the same
+// pixels and an empty page, all served the same way; the longest task and the blocking time
+// from the first paint until the app answers; and a tap on the About icon at the first paint,
+// timed until the About page is drawn, beside the largest paint of a start without a tap (a
+// tap ends the browser's count of largest paints).
+import { readFile, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { phoneContext } from '../chromium.mjs';
-import { distRoot, launchBrowser, median, ms, serveApp, serveEmptyPage } from './support.mjs';
+import {
+  distRoot,
+  launchBrowser,
+  median,
+  ms,
+  printGoals,
+  servedBuilds,
+  serveEmptyPage,
+  servePage,
+} from './support.mjs';
 
 const runs = Number(process.env.RUNS ?? 11);
 const context = { ...phoneContext, viewport: { width: 390, height: 780 }, serviceWorkers: 'block' };
@@ -48,8 +58,9 @@ const observe = () => {
   requestAnimationFrame(watch);
 };
 
-async function measure(browser, url, { ready, tapAt, html }) {
+async function measure(browser, url, { ready, tapAt, prepare }) {
   const browserContext = await browser.newContext(context);
+  await prepare?.(browserContext);
   const page = await browserContext.newPage();
   const cdp = await browserContext.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -58,9 +69,6 @@ async function measure(browser, url, { ready, tapAt, html }) {
     await page.addInitScript(() => (window.__tapAtFirstPaint = true));
   }
   await page.addInitScript(observe);
-  // A page of our own, served from the same origin, so it fetches the app's pictures and fonts.
-  if (html)
-    await page.route(url, (route) => route.fulfill({ contentType: 'text/html', body: html }));
   await page.goto(url);
   await ready(page);
   await page.waitForTimeout(1500);
@@ -76,38 +84,86 @@ async function measure(browser, url, { ready, tapAt, html }) {
   };
 }
 
-const withoutScripts = (html) => html.replace(/<script\b[\s\S]*?<\/script>/g, '');
+/** The hand-written dashboard, with the address of the built app's title font. */
+async function referencePage() {
+  const html = await readFile(new URL('./referenceDashboard.html', import.meta.url), 'utf8');
+  const fonts = await readdir(join(distRoot, 'assets'));
+  const lato = fonts.find((file) => /^lato-latin-700-normal-.*\.woff2$/.test(file));
+  return html.replace('LATO_700', `assets/${lato}`);
+}
+
+/** The share of pixels that differ between two pages, each drawn without its scripts. */
+async function differingPixels(browser, ...urls) {
+  const shots = [];
+  for (const url of urls) {
+    const page = await browser.newPage({ viewport: context.viewport, javaScriptEnabled: false });
+    await page.goto(url);
+    await page.evaluate(() => document.fonts.ready);
+    shots.push((await page.screenshot()).toString('base64'));
+    await page.close();
+  }
+  const page = await browser.newPage();
+  const share = await page.evaluate(async (pngs) => {
+    const [a, b] = await Promise.all(
+      pngs.map(async (png) => {
+        const picture = await createImageBitmap(
+          await (await fetch(`data:image/png;base64,${png}`)).blob(),
+        );
+        const canvas = new OffscreenCanvas(picture.width, picture.height);
+        const drawing = canvas.getContext('2d');
+        drawing.drawImage(picture, 0, 0);
+        return drawing.getImageData(0, 0, picture.width, picture.height).data;
+      }),
+    );
+    let differ = 0;
+    for (let i = 0; i < a.length; i += 4)
+      if ([0, 1, 2].some((c) => Math.abs(a[i + c] - b[i + c]) > 8)) differ += 1;
+    return differ / (a.length / 4);
+  }, shots);
+  await page.close();
+  return `${(share * 100).toFixed(2)} %`;
+}
 
 const browser = await launchBrowser();
-const app = await serveApp();
+const builds = await servedBuilds();
+const reference = await servePage(await referencePage(), ['assets', 'downloaded_assets']);
 const empty = await serveEmptyPage();
 try {
-  const staticPage = withoutScripts(await readFile(join(distRoot, 'index.html'), 'utf8'));
-  const staticUrl = `${app.url}static-reference.html`;
   const dashboard = (page) =>
     page.getByRole('heading', { level: 1, name: 'Animal sounds' }).waitFor();
   const answered = (page) => page.waitForFunction(() => window.__startup.answered > 0);
 
   const probe = await browser.newPage({ viewport: context.viewport });
-  await probe.goto(app.url);
+  await probe.goto(builds[0].app.url);
   const box = await probe.getByRole('button', { name: 'About' }).boundingBox();
   await probe.close();
   const aboutIcon = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 
-  const appRuns = [];
-  const staticRuns = [];
+  for (const build of builds) build.runs = { starts: [], taps: [] };
+  const referenceRuns = [];
   const emptyRuns = [];
-  const tapRuns = [];
   // Interleaved, so that a busy moment of the machine weighs on all alike.
   for (let run = 0; run < runs; run += 1) {
-    appRuns.push(await measure(browser, app.url, { ready: answered }));
-    staticRuns.push(
-      await measure(browser, staticUrl, {
+    for (const { app, prepare, runs: of } of builds) {
+      of.starts.push(await measure(browser, app.url, { ready: answered, prepare }));
+      of.taps.push(
+        await measure(browser, app.url, {
+          tapAt: aboutIcon,
+          prepare,
+          // A tap the app drops leaves the dashboard up: counted as lost after 10 s.
+          ready: (page) =>
+            page
+              .waitForFunction(() => window.__startup.aboutDrawn > 0, null, { timeout: 10000 })
+              .catch(() => undefined),
+        }),
+      );
+    }
+    referenceRuns.push(
+      await measure(browser, reference.url, {
         ready: async (page) => {
           await dashboard(page);
           await page.waitForFunction(() => window.__startup.lcp > 0);
         },
-        html: staticPage,
       }),
     );
     emptyRuns.push(
@@ -115,57 +171,41 @@ try {
         ready: (page) => page.getByText('Empty page').waitFor(),
       }),
     );
-    tapRuns.push(
-      await measure(browser, app.url, {
-        tapAt: aboutIcon,
-        // A tap the app drops leaves the dashboard up: counted as lost after 10 s.
-        ready: (page) =>
-          page
-            .waitForFunction(() => window.__startup.aboutDrawn > 0, null, { timeout: 10000 })
-            .catch(() => undefined),
-      }),
-    );
   }
   const of = (results, name) => median(results.map((result) => result[name]));
-  const row = (what, figure, floor) => `  ${what.padEnd(46)}${figure.padStart(18)}   ${floor}`;
   const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
-  const [fcp, lcp] = [of(appRuns, 'fcp'), of(appRuns, 'lcp')];
-  const [staticFcp, staticLcp] = [of(staticRuns, 'fcp'), of(staticRuns, 'lcp')];
-  const answeredTaps = tapRuns.filter((result) => result.aboutDrawn > 0);
-  const lost = tapRuns.length - answeredTaps.length;
-  const tapAnswer = lost > tapRuns.length / 2 ? undefined : of(answeredTaps, 'aboutDrawn');
-  const tapLcp = of(tapRuns, 'lcp');
-  console.log(`start-up, CPU 4x slower, 390x780, medians of ${runs} interleaved cold starts`);
-  console.log(row('moment', 'now', 'goal'));
-  console.log(
-    row(
-      'first paint',
-      `${ms(fcp)} (${ratio(fcp, staticFcp)})`,
-      `1.15x the page without scripts (${ms(staticFcp)})`,
-    ),
+  const [referenceFcp, referenceLcp] = [of(referenceRuns, 'fcp'), of(referenceRuns, 'lcp')];
+  const paint = (name, floor) => (runs) => {
+    const figure = of(runs.starts, name);
+    return `${ms(figure)} (${ratio(figure, floor)})`;
+  };
+  const tap = (runs) => {
+    const answeredTaps = runs.taps.filter((result) => result.aboutDrawn > 0);
+    const lost = runs.taps.length - answeredTaps.length;
+    if (lost > runs.taps.length / 2) return `lost ${lost} of ${runs.taps.length}`;
+    const figure = of(answeredTaps, 'aboutDrawn');
+    const lostNote = lost ? `, ${lost} lost` : '';
+    return `${ms(figure)} (${ratio(figure, of(runs.starts, 'lcp'))}${lostNote})`;
+  };
+  const time = (name) => (runs) => ms(of(runs.starts, name));
+  printGoals(
+    `start-up, CPU 4x slower, 390x780, medians of ${runs} interleaved cold starts`,
+    builds,
+    [
+      ['first paint', paint('fcp', referenceFcp), `1.15x the static page (${ms(referenceFcp)})`],
+      ['largest paint', paint('lcp', referenceLcp), `1.15x the static page (${ms(referenceLcp)})`],
+      ['tap on About at first paint -> About drawn', tap, '1.5x the largest paint'],
+      ['longest task, first paint -> app answers', time('longest'), '100 ms'],
+      ['app answers (React has the About button)', time('answered'), '-'],
+      ['blocking time, first paint -> app answers', time('tbt'), '-'],
+      ['empty page: first paint', () => ms(of(emptyRuns, 'fcp')), '-'],
+    ],
   );
-  console.log(
-    row(
-      'largest paint',
-      `${ms(lcp)} (${ratio(lcp, staticLcp)})`,
-      `1.15x the page without scripts (${ms(staticLcp)})`,
-    ),
-  );
-  console.log(
-    row(
-      'tap on About at first paint -> About drawn',
-      tapAnswer === undefined ? 'lost' : `${ms(tapAnswer)} (${ratio(tapAnswer, tapLcp)})`,
-      `1.5x the largest paint (${ms(tapLcp)}); ${lost} of ${tapRuns.length} taps lost`,
-    ),
-  );
-  console.log(
-    row('longest task, first paint -> app answers', ms(of(appRuns, 'longest')), '100 ms'),
-  );
-  console.log(row('app answers (React has the About button)', ms(of(appRuns, 'answered')), '-'));
-  console.log(row('blocking time, first paint -> app answers', ms(of(appRuns, 'tbt')), '-'));
-  console.log(row('empty page: first paint', ms(of(emptyRuns, 'fcp')), '-'));
+  const differing = await differingPixels(browser, builds.at(-1).app.url, reference.url);
+  console.log(`the static page differs from the app's first screen in ${differing} of its pixels`);
 } finally {
   await browser.close();
-  await app.close();
+  for (const build of builds) await build.app.close();
+  await reference.close();
   await empty.close();
 }

@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -67,14 +67,22 @@ export async function routeBuilderTo(context, app) {
   );
 }
 
-/** A page with one paragraph, served the same way, as the floor of what a start can cost. */
-export async function serveEmptyPage() {
-  const root = await mkdtemp(join(tmpdir(), 'bench-empty-'));
-  await writeFile(join(root, 'index.html'), '<!doctype html><title>Empty</title><p>Empty page</p>');
+/**
+ * A page of its own, `html`, served as the app is (precompressed, by the same server), beside
+ * the built app's folders `beside`, which it may fetch from as the app does.
+ */
+export async function servePage(html, beside = []) {
+  const root = await mkdtemp(join(tmpdir(), 'bench-page-'));
+  await writeFile(join(root, 'index.html'), html);
   await precompress(root);
+  for (const folder of beside) await symlink(join(distRoot, folder), join(root, folder));
   const server = createStaticServer({ root });
   return served(server, await listen(server, 0), () => rm(root, { recursive: true }));
 }
+
+/** A page with one paragraph, served the same way, as the floor of what a start can cost. */
+export const serveEmptyPage = () =>
+  servePage('<!doctype html><title>Empty</title><p>Empty page</p>');
 
 export function launchBrowser() {
   return chromium.launch({
