@@ -3,18 +3,21 @@ import { expect, test } from './support/appTest';
 
 test.use({ opened: 'blank' });
 
-/** Marks in the page the moment the app takes over, when it takes the taps kept until then. */
+/** Marks in the page the moment the app takes over, when it stops the keeper of early taps. */
 function markTakeover(): void {
-  let keeper: (() => EventTarget[]) | undefined;
+  type Keeper = { stop(): void };
+  let keeper: Keeper | undefined;
   Object.defineProperty(window, '__earlyTaps', {
     configurable: true,
     get: () =>
-      keeper &&
-      (() => {
-        performance.mark('app takes over');
-        return keeper!();
-      }),
-    set: (taps: () => EventTarget[]) => (keeper = taps),
+      keeper && {
+        ...keeper,
+        stop: () => {
+          performance.mark('app takes over');
+          keeper!.stop();
+        },
+      },
+    set: (kept: Keeper) => (keeper = kept),
   });
 }
 

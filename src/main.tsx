@@ -1,7 +1,5 @@
 import '@fontsource/roboto/300.css';
 import '@fontsource/lato/700.css';
 import { main } from './core/startup/main';
-import { registerOffline } from './platform/offline/registerOffline';
 
 main();
-registerOffline();

@@ -2,14 +2,8 @@
 // the entry with everything it imports, and the code start-up loads at once beside it.
 import { readFileSync } from 'node:fs';
 
-/**
- * Modules that start-up imports at once, beside the entry, before the app answers a tap, by
- * their id in the manifest (a virtual module's id comes with a path before it).
- */
-const loadedAtStart = ['src/audio/engine/htmlAudioEngine.ts', 'virtual:pwa-register'];
-
-const keyOf = (manifest, id) =>
-  Object.keys(manifest).find((key) => key === id || key.endsWith(`/${id}`)) ?? id;
+/** Modules that start-up imports at once, beside the entry, before the app answers a tap. */
+const loadedAtStart = ['src/audio/engine/htmlAudioEngine.ts'];
 
 /** The build manifest that `vite build` writes beside the app. */
 export function readManifest(dist) {
@@ -28,6 +22,6 @@ export function startupScripts(manifest) {
     files.add(chunk.file);
     for (const imported of chunk.imports ?? []) visit(imported);
   };
-  for (const key of [...entries, ...loadedAtStart.map((id) => keyOf(manifest, id))]) visit(key);
+  for (const key of [...entries, ...loadedAtStart]) visit(key);
   return [...files];
 }

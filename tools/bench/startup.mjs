@@ -74,8 +74,10 @@ async function measure(browser, url, { ready, tapAt, prepare }) {
   await page.waitForTimeout(1500);
   const result = await page.evaluate(() => window.__startup);
   await browserContext.close();
+  // Until the app answers: React has the page, or it has drawn the page a tap opened.
+  const end = (tapAt ? result.aboutDrawn : result.answered) || Infinity;
   const untilAnswer = result.tasks.filter(
-    (task) => task.start + task.duration > result.fcp && task.start < (result.answered || Infinity),
+    (task) => task.start + task.duration > result.fcp && task.start < end,
   );
   return {
     ...result,
@@ -196,6 +198,11 @@ try {
       ['largest paint', paint('lcp', referenceLcp), `1.15x the static page (${ms(referenceLcp)})`],
       ['tap on About at first paint -> About drawn', tap, '1.5x the largest paint'],
       ['longest task, first paint -> app answers', time('longest'), '100 ms'],
+      [
+        'longest task, tap at first paint -> About drawn',
+        (runs) => ms(of(runs.taps, 'longest')),
+        '100 ms',
+      ],
       ['app answers (React has the About button)', time('answered'), '-'],
       ['blocking time, first paint -> app answers', time('tbt'), '-'],
       ['empty page: first paint', () => ms(of(emptyRuns, 'fcp')), '-'],

@@ -1,6 +1,11 @@
-/** The page's global under which its first script hands over the taps it kept. */
+/** The page's global under which its first script keeps taps and hands them over. */
 interface TapKeeper {
-  __earlyTaps?: () => EventTarget[];
+  __earlyTaps?: {
+    /** The targets of the taps kept so far, first first. */
+    readonly kept: readonly EventTarget[];
+    /** Stops keeping taps; the page is the app's from then on. */
+    stop(): void;
+  };
 }
 
 /** The class of the page's root element while the app has not taken the page over. */
@@ -14,12 +19,23 @@ export const startingClass = 'app-starting';
 export function keepEarlyTaps(win: Window & TapKeeper, starting: string): void {
   const taps: EventTarget[] = [];
   const keep = (event: Event) => void (event.target && taps.push(event.target));
-  win.addEventListener('click', keep, true);
+  // Presses go no further than the page until the app has taken it over, so that none reaches
+  // markup still being hydrated, which would hydrate it all at once in one long task.
+  const held = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'touchstart', 'touchend'];
+  const hold = (event: Event) => event.stopPropagation();
+  const listen = (add: boolean) => {
+    const method = add ? 'addEventListener' : 'removeEventListener';
+    win[method]('click', keep, true);
+    for (const type of ['click', ...held]) win[method](type, hold, true);
+  };
+  listen(true);
   win.document.documentElement.classList.add(starting);
-  win.__earlyTaps = () => {
-    win.removeEventListener('click', keep, true);
-    win.document.documentElement.classList.remove(starting);
-    return taps;
+  win.__earlyTaps = {
+    kept: taps,
+    stop: () => {
+      listen(false);
+      win.document.documentElement.classList.remove(starting);
+    },
   };
 }
 
@@ -32,14 +48,20 @@ const controls = 'button, a[href], [role="button"], [role="link"], [role="switch
 /** Press feedback on the prerendered screen, before the app's own takes over. */
 export const earlyPressStyle = `.${startingClass} :is(${controls}):active{opacity:.7}`;
 
+/** Whether a tap has been kept, which the app will answer once it has taken over. */
+export function earlyTapKept(win: Window & TapKeeper): boolean {
+  return (win.__earlyTaps?.kept.length ?? 0) > 0;
+}
+
 /**
  * Stops keeping taps and gives the control the first tap on a control hit, if any: a tap on an
  * icon's path or a card's picture counts for its button.
  */
 export function takeEarlyTap(win: Window & TapKeeper): HTMLElement | undefined {
-  const take = win.__earlyTaps;
+  const keeper = win.__earlyTaps;
   delete win.__earlyTaps;
-  for (const target of take?.() ?? []) {
+  keeper?.stop();
+  for (const target of keeper?.kept ?? []) {
     const control = target instanceof Element ? target.closest(controls) : null;
     if (control instanceof HTMLElement) return control;
   }

@@ -4,6 +4,7 @@ import { setPrintHook } from '../diagnostics';
 import { nextTask } from '../whenIdle';
 import { startGuardedZone } from '../zone';
 import { createPlatform } from '../../platform/platform';
+import { registerOffline } from '../../platform/offline/registerOffline';
 import { appConfig } from './appConfig';
 import { startApp } from './startApp';
 
@@ -26,7 +27,8 @@ export function main(): void {
     const config = appConfig();
     const { crashReporter } = platform;
     await crashReporter.init(crashReportOptions(config), () => {
-      void startApp(config, { platform, container });
+      // The offline copy is no part of the first answer.
+      void startApp(config, { platform, container, onAnswered: registerOffline });
     });
     crashReporter.configureScope(crashReportScope(config));
   })();

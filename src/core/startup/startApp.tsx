@@ -1,4 +1,4 @@
-import { startTransition } from 'react';
+import { startTransition, useEffect, type ReactNode } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import type { AppConfig } from '../config/model';
 import type { Platform } from '../../platform/platform';
@@ -15,25 +15,33 @@ import { AnalyticsPlacement } from '../../services/analyticsPlacement';
 import { navigationBreadcrumbs } from '../crashReport/navigationBreadcrumbs';
 import { setAnalyticsUserId } from './setAnalyticsUserId';
 import { appTree, createStyleCache } from './appTree';
-import { takeEarlyTap } from './earlyTaps';
+import { earlyTapKept, takeEarlyTap } from './earlyTaps';
+import { composition } from './composition';
 
 interface StartOptions {
   readonly platform: Platform;
   readonly container: HTMLElement;
   /** Hands an error to the zone's handler; the window's own by default. */
   readonly reportError?: (error: unknown) => void;
+  /** Runs once the app has answered, before the services are set up. */
+  readonly onAnswered?: () => void;
 }
 
 /**
- * Runs the app: attaches the root app to the prerendered markup, then sets up services once
- * the page has settled, with their code loaded then. The audio engine's code loads beside the
+ * Runs the app: attaches the root app to the prerendered markup, then, once it has answered,
+ * sets up services once the page has settled, with their code loaded then. The audio engine's code loads beside the
  * first frame; the audio page waits for it. If the services fail the app goes on
- * without them, and the failure goes to the zone's error handler. Resolves with the attached
- * root once the services are set up, or failed.
+ * without them, and the failure goes to the zone's error handler. Resolves with the root once
+ * it is attached.
  */
 export async function startApp(
   config: AppConfig,
-  { platform, container, reportError = (error) => window.reportError(error) }: StartOptions,
+  {
+    platform,
+    container,
+    reportError = (error) => window.reportError(error),
+    onAnswered = () => {},
+  }: StartOptions,
 ): Promise<Root> {
   const gate = new NavigationGate();
   const ads = new ValueStream<AdManagers | undefined>(undefined);
@@ -58,10 +66,15 @@ export async function startApp(
   };
   // Taking over the page starts in a task of its own, apart from building the app.
   await nextTask();
-  const root = attach(runtime, container);
+  const { root, answered } = attach(runtime, container);
   void setAnalyticsUserId(config, platform.userAnalytics);
-  await new Promise<void>((settled) => whenIdle(settled));
-  await setUpServices(runtime, ads);
+  // The rest comes once the app has answered: the page a tap opened is drawn first.
+  void answered
+    .then(() => {
+      onAnswered();
+      return new Promise<void>((settled) => whenIdle(settled));
+    })
+    .then(() => setUpServices(runtime, ads));
   return root;
 }
 
@@ -101,23 +114,50 @@ async function setUpServices(
   }
 }
 
+interface Attached {
+  readonly root: Root;
+  /** Resolves once the app answers: its first frame drawn, and the page a kept tap opened. */
+  readonly answered: Promise<void>;
+}
+
 /** Takes over the prerendered page as it stands; anything else is drawn afresh. */
-function attach(runtime: AppRuntime, container: HTMLElement): Root {
+function attach(runtime: AppRuntime, container: HTMLElement): Attached {
+  let drawn = () => {};
+  const answered = new Promise<void>((done) => (drawn = done));
   const tree = appTree(runtime, createStyleCache());
   if (!container.firstElementChild) {
     const root = createRoot(container);
-    root.render(tree);
-    return root;
+    root.render(<WhenCommitted run={drawn}>{tree}</WhenCommitted>);
+    return { root, answered };
   }
-  const tap = takeEarlyTap(window);
+  // A tap that came before the app is answered once it has taken over, on the very control it
+  // hit; the frame that shows its answer is drawn before anything else starts.
+  const takeOver = () => {
+    const tap = takeEarlyTap(window);
+    if (tap && container.contains(tap)) tap.click();
+    requestAnimationFrame(() => setTimeout(drawn));
+  };
+  // The page a kept tap opens needs its code by then: every screen's code loads meanwhile.
+  if (earlyTapKept(window))
+    for (const preload of composition.preloads) void preload().catch(() => undefined);
   // The transition's callback runs at once.
   let root!: Root;
   // As a transition, hydration yields to the browser between components instead of holding
-  // the main thread in one long task; a tap on the page hydrates at once.
+  // the main thread in one long task; taps meanwhile wait for it to end.
   startTransition(() => {
-    root = hydrateRoot(container, tree);
+    root = hydrateRoot(container, <WhenCommitted run={takeOver}>{tree}</WhenCommitted>);
   });
-  // A tap that came before the app is answered now, on the very control it hit.
-  if (tap && container.contains(tap)) tap.click();
-  return root;
+  return { root, answered };
+}
+
+/** Draws its children and runs `run` once they are first on the page. */
+function WhenCommitted({
+  run,
+  children,
+}: {
+  readonly run: () => void;
+  readonly children: ReactNode;
+}) {
+  useEffect(() => run(), [run]);
+  return children;
 }
