@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { Publisher, type Subscribable } from './publisher';
 
 /** A current value plus change notifications: the one state type screens read. */
@@ -28,6 +28,8 @@ export class ValueStream<T> implements Stream<T> {
 
 export function useStream<T>(stream: Stream<T>): T {
   const current = () => stream.value;
+  // The same function while the stream is the same: a new one would subscribe again at each draw.
+  const subscribe = useCallback((onChange: () => void) => stream.subscribe(onChange), [stream]);
   // A prerendered frame starts from the stream's value as it was created, as in the browser.
-  return useSyncExternalStore((onChange) => stream.subscribe(onChange), current, current);
+  return useSyncExternalStore(subscribe, current, current);
 }

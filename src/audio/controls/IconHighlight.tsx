@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
+import { staticClasses } from '../../core/staticClasses';
+
+const patch = { display: 'flex', padding: '3px', borderRadius: '3px' } as const;
+
+const useClasses = staticClasses({
+  off: { ...patch, backgroundColor: 'transparent' },
+  lit: (theme) => ({ ...patch, backgroundColor: theme.palette.action.selected }),
+});
 
 /** The rounded patch behind a control's icon that shows the control is on. */
 export function IconHighlight({
@@ -10,17 +16,6 @@ export function IconHighlight({
   readonly lit: boolean;
   readonly children: ReactNode;
 }) {
-  const theme = useTheme();
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        padding: '3px',
-        borderRadius: '3px',
-        backgroundColor: lit ? theme.palette.action.selected : 'transparent',
-      }}
-    >
-      {children}
-    </Box>
-  );
+  const classes = useClasses();
+  return <div className={lit ? classes.lit : classes.off}>{children}</div>;
 }

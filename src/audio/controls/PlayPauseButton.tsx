@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Pause from '@mui/icons-material/Pause';
 import PlayArrow from '@mui/icons-material/PlayArrow';
+import { staticClasses } from '../../core/staticClasses';
 import { useStream } from '../../core/streams';
 import type { AudioPlayer } from '../engine/AudioEngine';
 import { Hint } from '../../navigation/Hint';
@@ -23,6 +23,21 @@ function useCurrentSeen(player: AudioPlayer): boolean {
   return seen;
 }
 
+const useClasses = staticClasses({
+  ring: { position: 'relative', width: ringSize, height: ringSize },
+  morph: { position: 'relative', width: 30, height: 30 },
+});
+
+const ring = { position: 'absolute', inset: 0 } as const;
+
+const button = {
+  position: 'absolute',
+  top: '50%',
+  left: '50%',
+  transform: 'translate(-50%, -50%)',
+  padding: 1,
+} as const;
+
 /** Play morphs into pause in 200 ms as the engine starts playing, and back as it stops. */
 function MorphIcon({ playing }: { readonly playing: boolean }) {
   const layer = (shown: boolean) => ({
@@ -34,10 +49,10 @@ function MorphIcon({ playing }: { readonly playing: boolean }) {
     transform: shown ? 'none' : 'rotate(90deg) scale(0.6)',
   });
   return (
-    <Box sx={{ position: 'relative', width: 30, height: 30 }}>
+    <div className={useClasses().morph}>
       <PlayArrow sx={layer(!playing)} />
       <Pause sx={layer(playing)} />
-    </Box>
+    </div>
   );
 }
 
@@ -53,7 +68,7 @@ export function PlayPauseButton({ player }: { readonly player: AudioPlayer }) {
     if (player.failedIndex.value !== undefined) showMessage(playerMessage(cannotPlay));
   };
   return (
-    <Box sx={{ position: 'relative', width: ringSize, height: ringSize }}>
+    <div className={useClasses().ring}>
       <CircularProgress
         color="inherit"
         size={ringSize}
@@ -61,7 +76,7 @@ export function PlayPauseButton({ player }: { readonly player: AudioPlayer }) {
         variant={seen && !waiting ? 'determinate' : 'indeterminate'}
         value={100}
         aria-hidden
-        sx={{ position: 'absolute', inset: 0 }}
+        sx={ring}
       />
       <Hint title={label}>
         <IconButton
@@ -69,17 +84,11 @@ export function PlayPauseButton({ player }: { readonly player: AudioPlayer }) {
           aria-label={label}
           aria-busy={waiting}
           onClick={() => void press()}
-          sx={{
-            position: 'absolute',
-            top: '50%',
-            left: '50%',
-            transform: 'translate(-50%, -50%)',
-            padding: 1,
-          }}
+          sx={button}
         >
           <MorphIcon playing={playing} />
         </IconButton>
       </Hint>
-    </Box>
+    </div>
   );
 }

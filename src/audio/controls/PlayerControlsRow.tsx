@@ -1,5 +1,5 @@
-import { memo, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { memo } from 'react';
+import { staticClasses } from '../../core/staticClasses';
 import type { AudioPlayer } from '../engine/AudioEngine';
 import type { PanelAnimation } from '../player/panelAnimation';
 import { PlaybackSpeedButton } from './PlaybackSpeedButton';
@@ -16,9 +16,29 @@ interface Props {
 // Below this width the six controls do not fit one row; in em, so large text moves it up.
 const narrow = '@container controls (max-width: 19.5em)';
 
-const Cell = ({ area, children }: { readonly area: string; readonly children: ReactNode }) => (
-  <Box sx={{ gridArea: area, display: 'flex', justifyContent: 'center' }}>{children}</Box>
-);
+const cell = (area: string) => ({ gridArea: area, display: 'flex', justifyContent: 'center' });
+
+const useClasses = staticClasses({
+  row: { width: '100%', containerType: 'inline-size', containerName: 'controls' },
+  grid: {
+    display: 'grid',
+    gridTemplateAreas: '"speed previous play next playlist repeat"',
+    gridTemplateColumns: 'repeat(6, auto)',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    [narrow]: {
+      gridTemplateAreas: '"previous play next" "speed playlist repeat"',
+      gridTemplateColumns: 'repeat(3, auto)',
+      rowGap: 1,
+    },
+  },
+  speed: cell('speed'),
+  previous: cell('previous'),
+  play: cell('play'),
+  next: cell('next'),
+  playlist: cell('playlist'),
+  repeat: cell('repeat'),
+});
 
 /**
  * The controls, spread with equal space around them. Where they do not fit one row, previous,
@@ -26,41 +46,29 @@ const Cell = ({ area, children }: { readonly area: string; readonly children: Re
  * control reads the player's streams itself, so the row draws only once.
  */
 export const PlayerControlsRow = memo(function PlayerControlsRow({ player, panel }: Props) {
+  const classes = useClasses();
   return (
-    <Box sx={{ width: '100%', containerType: 'inline-size', containerName: 'controls' }}>
-      <Box
-        sx={{
-          display: 'grid',
-          gridTemplateAreas: '"speed previous play next playlist repeat"',
-          gridTemplateColumns: 'repeat(6, auto)',
-          justifyContent: 'space-around',
-          alignItems: 'center',
-          [narrow]: {
-            gridTemplateAreas: '"previous play next" "speed playlist repeat"',
-            gridTemplateColumns: 'repeat(3, auto)',
-            rowGap: 1,
-          },
-        }}
-      >
-        <Cell area="speed">
+    <div className={classes.row}>
+      <div className={classes.grid}>
+        <div className={classes.speed}>
           <PlaybackSpeedButton player={player} />
-        </Cell>
-        <Cell area="previous">
+        </div>
+        <div className={classes.previous}>
           <PreviousButton player={player} />
-        </Cell>
-        <Cell area="play">
+        </div>
+        <div className={classes.play}>
           <PlayPauseButton player={player} />
-        </Cell>
-        <Cell area="next">
+        </div>
+        <div className={classes.next}>
           <NextButton player={player} />
-        </Cell>
-        <Cell area="playlist">
+        </div>
+        <div className={classes.playlist}>
           <PlaylistToggleButton player={player} panel={panel} />
-        </Cell>
-        <Cell area="repeat">
+        </div>
+        <div className={classes.repeat}>
           <RepeatButton player={player} />
-        </Cell>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 });

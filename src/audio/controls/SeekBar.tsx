@@ -1,7 +1,6 @@
 import type { KeyboardEvent } from 'react';
-import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
-import Typography from '@mui/material/Typography';
+import { staticClasses, textRule } from '../../core/staticClasses';
 import { useStream } from '../../core/streams';
 import type { AudioPlayer, CurrentItem } from '../engine/AudioEngine';
 import { formatTime } from './formatTime';
@@ -38,6 +37,14 @@ const keyTargets: Readonly<Record<string, (positionMs: number, durationMs: numbe
   End: (_, d) => d,
 };
 
+const useClasses = staticClasses({
+  bar: { width: '100%' },
+  times: { display: 'flex', justifyContent: 'space-between', paddingX: '20px' },
+  time: textRule('body2'),
+});
+
+const slider = { display: 'block', width: 'auto', marginX: 3 } as const;
+
 interface ViewProps {
   /** Absent until the engine knows where the item stands. */
   readonly positionMs: number | undefined;
@@ -59,13 +66,13 @@ export function SeekBarView({ positionMs, durationMs, onSeek }: ViewProps) {
     event.stopPropagation();
     onSeek(Math.floor(Math.min(Math.max(target(value, durationMs), 0), durationMs)));
   };
+  const classes = useClasses();
   return (
-    <Box sx={{ width: '100%' }}>
-      <Box sx={{ display: 'flex', paddingX: '20px' }}>
-        <Typography variant="body2">{left}</Typography>
-        <Box sx={{ flex: 1 }} />
-        <Typography variant="body2">{right}</Typography>
-      </Box>
+    <div className={classes.bar}>
+      <div className={classes.times}>
+        <span className={classes.time}>{left}</span>
+        <span className={classes.time}>{right}</span>
+      </div>
       <Slider
         aria-label="Position"
         getAriaValueText={() => left}
@@ -75,8 +82,8 @@ export function SeekBarView({ positionMs, durationMs, onSeek }: ViewProps) {
         value={value}
         onKeyDownCapture={onKeyDownCapture}
         onChange={(_event, value) => onSeek(Math.floor(value))}
-        sx={{ display: 'block', width: 'auto', marginX: 3 }}
+        sx={slider}
       />
-    </Box>
+    </div>
   );
 }

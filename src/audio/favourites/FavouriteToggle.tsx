@@ -5,6 +5,8 @@ import { useRuntime } from '../../core/runtime';
 import { useStream } from '../../core/streams';
 import type { EngineAudio } from '../engine/AudioEngine';
 
+const size = { width: 48, height: 48, flexShrink: 0 } as const;
+
 /**
  * The star of one sound: a 48×48 button named for what pressing it does, which says the state
  * too, so it is not marked pressed as well.
@@ -18,7 +20,7 @@ export function FavouriteToggle({ audio }: { readonly audio: EngineAudio }) {
       color="inherit"
       aria-label={starred ? `Remove ${title} from favourites` : `Add ${title} to favourites`}
       onClick={() => favourites.toggle(audio.path)}
-      sx={{ width: 48, height: 48, flexShrink: 0 }}
+      sx={size}
     >
       {starred ? <Star /> : <StarBorder />}
     </IconButton>

@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useMemo, useState } from 'react';
-import Box from '@mui/material/Box';
+import { staticClasses } from '../../core/staticClasses';
 import { useStream, type Stream } from '../../core/streams';
 import { whenIdle } from '../../core/whenIdle';
 import { keepClearOfMessages, useMessageBar } from '../../navigation/shell/messageBars';
@@ -51,18 +51,12 @@ export function PlayerBody({ trackList, player, panel }: Props) {
   // The rows come from the track list, so they need not wait for the first sound to load.
   const playlist = item?.playlist ?? (trackListState.kind === 'loaded' ? trackListState.items : []);
 
+  const classes = useClasses();
+
   return (
     // On a short screen the column scrolls rather than running under the banner.
-    <Box sx={{ height: '100%', overflowY: 'auto', ...playerContainer }}>
-      <Box
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          minHeight: '100%',
-          [sideBySide]: { flexDirection: 'row', alignItems: 'stretch' },
-        }}
-      >
+    <div className={classes.body}>
+      <div className={classes.row}>
         {/* A cover shows only under its own title: none while another sound is on its way. */}
         <CoverArea pictureUrl={standing === item?.audio ? cover.pictureUrl : undefined}>
           {panelDrawn && playlist.length > 0 && (
@@ -81,40 +75,54 @@ export function PlayerBody({ trackList, player, panel }: Props) {
             />
           )}
         </CoverArea>
-        <Box
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            width: '100%',
-            // Centred while it fits; taller, it scrolls from its top.
-            [sideBySide]: { flex: '1 1 0', minWidth: 0, justifyContent: 'safe center' },
-          }}
-        >
-          <Gap height={16} beside={0} />
+        <div className={classes.column}>
+          <div className={classes.gapAbove} />
           <NowPlayingHeader audio={standing} />
-          <Gap height={24} beside={2} />
+          <div className={classes.gapUnderHeader} />
           {/* Message bars sit above the controls. */}
-          <Box
-            {...keepClearOfMessages}
-            sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}
-          >
+          <div {...keepClearOfMessages} className={classes.controls}>
             {item && <SeekBar player={player} item={item} />}
-            <Gap height={20} beside={0} />
+            <div className={classes.gapUnderSeekBar} />
             <PlayerControlsRow player={player} panel={panel} />
-            <Gap height={40} beside={4} />
+            <div className={classes.gapAboveSleepTimer} />
             <SleepTimerButton player={player} />
-          </Box>
-        </Box>
-      </Box>
-    </Box>
+          </div>
+        </div>
+      </div>
+    </div>
   );
 }
 
 /** Space between the parts of the column; less of it beside the cover, where height is short. */
-function Gap({ height, beside }: { readonly height: number; readonly beside: number }) {
-  return <Box sx={{ height, flexShrink: 0, [sideBySide]: { height: beside } }} />;
-}
+const gap = (height: number, beside: number) => ({
+  height,
+  flexShrink: 0,
+  [sideBySide]: { height: beside },
+});
+
+const useClasses = staticClasses({
+  body: { height: '100%', overflowY: 'auto', ...playerContainer },
+  row: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    minHeight: '100%',
+    [sideBySide]: { flexDirection: 'row', alignItems: 'stretch' },
+  },
+  column: {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    width: '100%',
+    // Centred while it fits; taller, it scrolls from its top.
+    [sideBySide]: { flex: '1 1 0', minWidth: 0, justifyContent: 'safe center' },
+  },
+  controls: { display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' },
+  gapAbove: gap(16, 0),
+  gapUnderHeader: gap(24, 2),
+  gapUnderSeekBar: gap(20, 0),
+  gapAboveSleepTimer: gap(40, 4),
+});
 
 /**
  * Whether to draw the hidden playlist panel: from the first idle time after the page is drawn,

@@ -1,11 +1,10 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import List from '@mui/material/List';
 import Paper from '@mui/material/Paper';
 import Switch from '@mui/material/Switch';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useRuntime } from '../../core/runtime';
+import { staticClasses, textRule } from '../../core/staticClasses';
 import { useStream } from '../../core/streams';
 import type { AudioPlayer, EngineAudio } from '../engine/AudioEngine';
 import { useMessageBar } from '../../navigation/shell/messageBars';
@@ -13,6 +12,19 @@ import { cannotPlay, playerMessage } from './playerMessage';
 import { isPanelOpening, panelDurationMs, type PanelAnimation } from './panelAnimation';
 import { PlaylistRow, rowHeight } from './PlaylistRow';
 import { usePanelFocus } from './usePanelFocus';
+
+const useClasses = staticClasses({
+  empty: { ...textRule('body2'), padding: 2 },
+  list: {
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    flex: '1 1 auto',
+    minHeight: 0,
+    overflowY: 'auto',
+  },
+});
 
 interface Props {
   readonly player: AudioPlayer;
@@ -27,6 +39,7 @@ interface Props {
  */
 export function PlaylistPanel({ player, panel, items, currentIndex }: Props) {
   const theme = useTheme();
+  const classes = useClasses();
   const showMessage = useMessageBar();
   const status = useStream(panel.status);
   const favourites = useStream(useRuntime().favourites.paths);
@@ -94,16 +107,9 @@ export function PlaylistPanel({ player, panel, items, currentIndex }: Props) {
         }}
       />
       {favouritesOnly && rows.length === 0 && (
-        <Typography variant="body2" sx={{ padding: 2 }}>
-          No favourites yet: star a sound to keep it here.
-        </Typography>
+        <p className={classes.empty}>No favourites yet: star a sound to keep it here.</p>
       )}
-      <List
-        ref={list}
-        disablePadding
-        aria-label="Playlist"
-        sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}
-      >
+      <ul ref={list} aria-label="Playlist" className={classes.list}>
         {rows.map(({ item, index }, row) => (
           <PlaylistRow
             key={item.metadata.id}
@@ -114,7 +120,7 @@ export function PlaylistPanel({ player, panel, items, currentIndex }: Props) {
             onPlay={play}
           />
         ))}
-      </List>
+      </ul>
     </Paper>
   );
 }

@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import Box from '@mui/material/Box';
 import ListItemButton from '@mui/material/ListItemButton';
-import Typography from '@mui/material/Typography';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha } from '@mui/material/styles';
+import { staticClasses, textRule } from '../../core/staticClasses';
 import type { EngineAudio } from '../engine/AudioEngine';
 import { FavouriteToggle } from '../favourites/FavouriteToggle';
 
@@ -12,17 +11,41 @@ export const rowHeight = 56;
 export const rowText = ({ metadata: { title = '', artist } }: EngineAudio) =>
   artist ? `${title} - ${artist}` : title;
 
-/** A line indented 16 on both sides that takes no height of its own. */
-const divider = (color: string) => ({
-  '&::after': {
-    content: '""',
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 0,
-    borderBottom: `1px solid ${color}`,
+const text = {
+  ...textRule('subtitle1'),
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+} as const;
+
+const useClasses = staticClasses({
+  row: {
+    position: 'relative',
+    display: 'flex',
+    alignItems: 'center',
+    height: rowHeight,
+    paddingRight: 0.5,
   },
+  // The whole row, star included, shows the selection.
+  current: (theme) => ({
+    backgroundColor: alpha(theme.palette.primary.main, theme.palette.action.selectedOpacity),
+  }),
+  // A line indented 16 on both sides that takes no height of its own.
+  divided: (theme) => ({
+    '&::after': {
+      content: '""',
+      position: 'absolute',
+      left: 16,
+      right: 16,
+      bottom: 0,
+      borderBottom: `1px solid ${theme.palette.divider}`,
+    },
+  }),
+  text,
+  currentText: (theme) => ({ ...text, color: theme.palette.secondary.main }),
 });
+
+const button = { height: '100%', minWidth: 0 } as const;
 
 interface Props {
   readonly item: EngineAudio;
@@ -44,38 +67,18 @@ export const PlaylistRow = memo(function PlaylistRow({
   last,
   onPlay,
 }: Props) {
-  const theme = useTheme();
+  const classes = useClasses();
+  const row = [classes.row, current && classes.current, !last && classes.divided];
   return (
-    <Box
-      component="li"
-      sx={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        height: rowHeight,
-        paddingRight: 0.5,
-        // The whole row, star included, shows the selection.
-        backgroundColor: current
-          ? alpha(theme.palette.primary.main, theme.palette.action.selectedOpacity)
-          : undefined,
-        ...(!last && divider(theme.palette.divider)),
-      }}
-    >
+    <li className={row.filter(Boolean).join(' ')}>
       <ListItemButton
         aria-current={current ? 'true' : undefined}
         onClick={() => onPlay(index)}
-        sx={{ height: '100%', minWidth: 0 }}
+        sx={button}
       >
-        <Typography
-          variant="subtitle1"
-          component="span"
-          noWrap
-          sx={{ color: current ? theme.palette.secondary.main : undefined }}
-        >
-          {rowText(item)}
-        </Typography>
+        <span className={current ? classes.currentText : classes.text}>{rowText(item)}</span>
       </ListItemButton>
       <FavouriteToggle audio={item} />
-    </Box>
+    </li>
   );
 });
