@@ -87,7 +87,9 @@ test.describe('held sideways (844 by 390)', () => {
       if (!within(box, body) || !(await tapReaches(control))) outOfSight.push(name);
     }
     expect(outOfSight).toEqual([]);
-    const cover = (await page.getByRole('img', { name: 'Cover picture' }).boundingBox())!;
+    const picture = page.getByRole('img', { name: 'Cover picture' });
+    await expect(picture).toBeVisible();
+    const cover = (await picture.boundingBox())!;
     const play = (await page.getByRole('button', { name: /^(Play|Pause)$/ }).boundingBox())!;
     expect(cover.x + cover.width).toBeLessThan(play.x);
 
