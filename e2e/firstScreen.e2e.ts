@@ -69,3 +69,46 @@ test.describe('opened by the test', () => {
     await expect(heading(page, 'About')).toBeVisible();
   });
 });
+
+test.describe('watched from the start', () => {
+  test.use({ opened: 'blank' });
+
+  test('the app takes the prerendered styles over as they stand: none inserted again, those of the markup not moved', async ({
+    page,
+  }) => {
+    // Every style element put into the page or taken out once the markup is in, but the global
+    // ones (the body's font and colours), which the toolkit takes over by moving them.
+    await page.addInitScript(() => {
+      const changes: string[] = [];
+      (window as Window & { __styleChanges?: string[] }).__styleChanges = changes;
+      document.addEventListener('DOMContentLoaded', () =>
+        new MutationObserver((records) => {
+          for (const { addedNodes, removedNodes } of records)
+            for (const [what, nodes] of [
+              ['added', addedNodes],
+              ['removed', removedNodes],
+            ] as const)
+              for (const node of nodes)
+                if (
+                  node instanceof HTMLStyleElement &&
+                  !node.getAttribute('data-emotion')?.startsWith('css-global')
+                )
+                  changes.push(`${what} ${node.outerHTML.slice(0, 80)}`);
+        }).observe(document.head, { childList: true }),
+      );
+    });
+    await page.goto('./');
+    await appStarted(page);
+    const inserted = () =>
+      page.evaluate(() =>
+        [...document.styleSheets].reduce((rules, sheet) => rules + sheet.cssRules.length, 0),
+      );
+    const rules = await inserted();
+    // Whatever the first frame needs is drawn by now, with the styles it found.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+    expect(await inserted()).toBe(rules);
+    expect(
+      await page.evaluate(() => (window as Window & { __styleChanges?: string[] }).__styleChanges),
+    ).toEqual([]);
+  });
+});

@@ -5,12 +5,19 @@ import { RootApp } from '../../navigation/RootApp';
 import type { AppRuntime } from '../runtime';
 import { composition } from './composition';
 
+/** The attribute of the prerendered page's style element that names the styles it holds. */
+export const prerenderedStyles = 'data-prerendered-styles';
+
 /**
- * The style cache of the app. Prerendering and the browser use the same key, so the browser
- * takes over the styles the prerendered page carries instead of inserting them again.
+ * The style cache of the app. Prerendering and the browser use the same key, so class names
+ * match; in the browser it knows the styles the prerendered page holds, and inserts none of
+ * them again (nor moves their element, which the browser would parse again).
  */
-export function createStyleCache(): EmotionCache {
-  return createCache({ key: 'css' });
+export function createStyleCache(page?: Document): EmotionCache {
+  const cache = createCache({ key: 'css' });
+  const names = page?.querySelector(`style[${prerenderedStyles}]`)?.getAttribute(prerenderedStyles);
+  for (const name of names?.split(' ') ?? []) cache.inserted[name] = true;
+  return cache;
 }
 
 /** The whole app as both the prerender and the browser draw it. */

@@ -44,7 +44,7 @@ test('the first screen is drawn as markup: title, app bar, cards with pictures, 
     expect.stringMatching(/^downloaded_assets\/.+\.jpg$/),
   ]);
   expect(document.head.querySelectorAll('link[rel="preload"][as="image"]')).toHaveLength(5);
-  expect(document.head.querySelector('style[data-emotion]')).not.toBeNull();
+  expect(document.head.querySelector('style[data-prerendered-styles]')).not.toBeNull();
   expect(document.head.querySelector('script')?.textContent).toBe(earlyTapScript);
 });
 

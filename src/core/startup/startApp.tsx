@@ -124,7 +124,7 @@ interface Attached {
 function attach(runtime: AppRuntime, container: HTMLElement): Attached {
   let drawn = () => {};
   const answered = new Promise<void>((done) => (drawn = done));
-  const tree = appTree(runtime, createStyleCache());
+  const tree = appTree(runtime, createStyleCache(document));
   if (!container.firstElementChild) {
     const root = createRoot(container);
     root.render(<WhenCommitted run={drawn}>{tree}</WhenCommitted>);
