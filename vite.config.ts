@@ -80,6 +80,9 @@ export default defineConfig(async ({ command, isSsrBuild }): Promise<UserConfig>
       manifest: true,
       // The start-up budget prints the one gzip figure that counts, from the files as served.
       reportCompressedSize: false,
+      // A piece of code loaded later brings what it imports itself: the helper that asks for all
+      // of it ahead appended a link per file in the task of the import, 20 to 60 ms at 4x CPU.
+      modulePreload: false,
       // Fonts stay files: the browser fetches only the subsets a page's text needs.
       assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
     },
