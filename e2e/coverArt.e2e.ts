@@ -5,6 +5,8 @@ import { expect, test } from './support/appTest';
 import { titleOfPixel } from './support/covers';
 import { headerTitle } from './support/player';
 
+type Heard = Window & { heardAt?: number };
+
 /** The title whose colour the shown picture has near its top left corner, or null. */
 async function shownCover(page: Page): Promise<string | null> {
   const pixel = await page.evaluate(async () => {
@@ -39,10 +41,21 @@ test('each track shows its own cover; none for the track without a picture; neve
       soundFetches.push(request.headers()['range'] ?? null);
     }
   });
+  await page.evaluate(() => {
+    const heard = (event: Event) => ((window as Heard).heardAt ??= event.timeStamp);
+    document.addEventListener('playing', heard, { capture: true });
+  });
   await openFirstPage(page, 'Animal Sounds');
   await expectCover('Wolf');
-  // Only the tag is read: the first ten bytes, then the length they declare.
-  expect(soundFetches.slice(0, 2)).toEqual(['bytes=0-9', expect.stringMatching(/^bytes=0-\d+$/)]);
+  // The sound first: its file is read for the cover once it plays, in one read of the tag.
+  expect(soundFetches.slice(0, 1)).toEqual(['bytes=0-']);
+  const [heardAt, readAt] = await page.evaluate(() => [
+    (window as Heard).heardAt,
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
+      (entry) => entry.initiatorType === 'fetch' && entry.name.endsWith('.mp3'),
+    )?.startTime,
+  ]);
+  expect(readAt).toBeGreaterThan(heardAt ?? Infinity);
   const artwork = await page.evaluate(() => navigator.mediaSession.metadata?.artwork[0]?.src);
   expect(artwork).toMatch(/^data:image\/jpeg;base64,/);
 

@@ -30,3 +30,44 @@ test.each([true, false])('ranges and tails, with range support %s', async (range
   });
   expect(asked).toEqual(['bytes=10-13', 'bytes=-3']);
 });
+
+/** A body that arrives in chunks of `size`, telling whether its reader let go of it early. */
+function chunkedBody(size: number) {
+  let pulled = 0;
+  let cancelled = false;
+  const body = new ReadableStream<Uint8Array>({
+    pull(controller) {
+      const start = pulled * size;
+      if (start >= file.length) return controller.close();
+      pulled += 1;
+      controller.enqueue(file.slice(start, start + size));
+    },
+    cancel: () => void (cancelled = true),
+  });
+  return { body, cancelled: () => cancelled };
+}
+
+test.each([
+  ['in one chunk', 40, 30, true],
+  ['in chunks of 7, the last one cut', 7, 30, true],
+  ['past the file end', 7, 80, false],
+])(
+  'the head of a file is read once, %s, and no further than it needs',
+  async (_, size, wanted, letGo) => {
+    const { body, cancelled } = chunkedBody(size);
+    const asked: string[] = [];
+    const fetchFn = (async (_url: string, init?: RequestInit) => {
+      asked.push(new Headers(init?.headers).get('Range') ?? '');
+      return new Response(body, { status: 206 });
+    }) as typeof fetch;
+    const probes: number[][] = [];
+    const head = await fetchAssets(fetchFn, (path) => path).head('a.mp3', 10, (first) => {
+      probes.push([...first]);
+      return wanted;
+    });
+    expect([...head]).toEqual([...file.slice(0, wanted)]);
+    expect(probes).toEqual([[0, 1, 2, 3, 4, 5, 6, 7, 8, 9]]);
+    expect(asked).toEqual(['bytes=0-']);
+    expect(cancelled()).toBe(letGo);
+  },
+);

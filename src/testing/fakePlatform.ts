@@ -41,6 +41,12 @@ export function memoryAssets(
   return {
     requests,
     load: async (path) => file(path),
+    head: async (path, probe, length) => {
+      const bytes = file(path);
+      const kept = Math.min(length(bytes.slice(0, probe)), bytes.length);
+      requests.push(`${path} 0-${kept}`);
+      return bytes.slice(0, kept);
+    },
     range: async (path, start, end) => {
       requests.push(`${path} ${start}-${end}`);
       return file(path).slice(start, end);

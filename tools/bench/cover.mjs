@@ -1,11 +1,12 @@
-// Extracts the cover picture of every packaged track and of a few large generated files with
-// our tag reader and with music-metadata, and prints the median time per file of each.
+// Extracts the cover picture of every packaged track and of a few large generated files as the
+// app does (its reader of packaged files, one read of the tag, the tag parsed), and with
+// music-metadata, and prints the median time per file of each.
 // Usage: npm run bench:cover
-import { mkdtemp, open, readdir, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { parseFile } from 'music-metadata';
+import { parseBuffer } from 'music-metadata';
 import { runnerImport } from 'vite';
 
 const ROUNDS = 25;
@@ -15,36 +16,47 @@ const tracks = 'apps/tallowby/downloaded_assets/audioplayer_1618497930_7223925ee
 const load = async (path) => (await runnerImport(path, { logLevel: 'silent' })).module;
 const { readCoverPicture } = await load('./src/audio/coverArt/readCoverPicture.ts');
 const { readTagBytes } = await load('./src/audio/coverArt/readTagBytes.ts');
+const { fetchAssets } = await load('./src/platform/assets.ts');
 
-/** Byte ranges of files on disk, as the app reads ranges of its packaged files. */
-const fileBytes = {
-  async range(path, start, end) {
-    const file = await open(path);
-    try {
-      const buffer = Buffer.allocUnsafe(Math.max(0, end - start));
-      const { bytesRead } = await file.read(buffer, 0, buffer.length, start);
-      return buffer.subarray(0, bytesRead);
-    } finally {
-      await file.close();
-    }
+/** How much of a response body arrives at a time. */
+const CHUNK = 64 << 10;
+
+/** The files' bytes, read before anything is timed. */
+const contents = new Map();
+
+/**
+ * The app's reader of packaged files, as it reads them over HTTP: here over a fetch that
+ * answers a byte range of a file held in memory with a body that arrives in chunks.
+ */
+const fileBytes = fetchAssets(
+  async (path, init) => {
+    const bytes = contents.get(path);
+    const [, from = '', to = ''] =
+      /^bytes=(\d*)-(\d*)$/.exec(new Headers(init?.headers).get('Range') ?? '') ?? [];
+    const start = from === '' ? Math.max(0, bytes.length - Number(to)) : Number(from);
+    const end = from === '' || to === '' ? bytes.length : Math.min(Number(to) + 1, bytes.length);
+    let at = start;
+    const body = new ReadableStream({
+      pull(controller) {
+        if (at >= end) return controller.close();
+        controller.enqueue(bytes.subarray(at, Math.min(at + CHUNK, end)));
+        at += CHUNK;
+      },
+    });
+    return new Response(body, {
+      status: 206,
+      headers: { 'Content-Range': `bytes ${start}-${end - 1}/${bytes.length}` },
+    });
   },
-  async tail(path, length) {
-    const file = await open(path);
-    try {
-      const { size } = await file.stat();
-      const start = Math.max(0, size - length);
-      const buffer = new Uint8Array(size - start);
-      await file.read(buffer, 0, buffer.length, start);
-      return { bytes: buffer, fileLength: size };
-    } finally {
-      await file.close();
-    }
-  },
-};
+  (path) => path,
+);
 
 const ours = async (path) => (await readCoverPicture(await readTagBytes(fileBytes, path)))?.picture;
 const theirs = async (path) => {
-  const { common } = await parseFile(path, { duration: false, skipPostHeaders: true });
+  const { common } = await parseBuffer(contents.get(path), undefined, {
+    duration: false,
+    skipPostHeaders: true,
+  });
   return common.picture?.[0]?.data;
 };
 
@@ -110,6 +122,7 @@ try {
       .map((name) => join(tracks, name)),
     ...large.map(([name]) => join(scratch, name)),
   ];
+  for (const path of files) contents.set(path, new Uint8Array(await readFile(path)));
 
   console.log(`median of ${ROUNDS} reads per file, in ms`);
   console.log(`${'file'.padEnd(32)}     ours  music-metadata  ratio  same picture`);

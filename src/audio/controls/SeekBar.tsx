@@ -1,9 +1,15 @@
-import type { KeyboardEvent } from 'react';
+import { memo, type KeyboardEvent } from 'react';
 import Slider from '@mui/material/Slider';
 import { staticClasses, textRule } from '../../core/staticClasses';
 import { useStream } from '../../core/streams';
 import type { AudioPlayer, CurrentItem } from '../engine/AudioEngine';
 import { formatTime } from './formatTime';
+
+/** The current sound's bar, from the moment the engine knows it. */
+export const SeekBar = memo(function SeekBar({ player }: { readonly player: AudioPlayer }) {
+  const item = useStream(player.current);
+  return item ? <PositionBar player={player} item={item} /> : null;
+});
 
 interface Props {
   readonly player: AudioPlayer;
@@ -11,7 +17,7 @@ interface Props {
 }
 
 /** Reads the position stream itself, so only the bar redraws as the track plays. */
-export function SeekBar({ player, item }: Props) {
+function PositionBar({ player, item }: Props) {
   const positionMs = Math.trunc(useStream(player.position));
   return (
     <SeekBarView

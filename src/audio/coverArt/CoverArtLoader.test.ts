@@ -35,10 +35,10 @@ async function load(audioItem: EngineAudio) {
 }
 
 describe('CoverArtLoader', () => {
-  test('reads only the tag: ten bytes, then the declared length', async () => {
+  test('reads only the tag, in one read that its first ten bytes end', async () => {
     const { state, requests } = await load(item('tagged.mp3'));
     expect(state).toEqual({ kind: 'loaded', info: { id: 'tagged.mp3', picture: cover } });
-    expect(requests).toEqual(['tagged.mp3 0-10', `tagged.mp3 0-${withPicture(3).length}`]);
+    expect(requests).toEqual([`tagged.mp3 0-${withPicture(3).length}`]);
   });
 
   test('finds a tag appended at the end by its footer', async () => {

@@ -10,18 +10,21 @@ import {
 const TAIL_LENGTH = 128 + HEADER_LENGTH;
 
 /**
- * Only the tag of a packaged file: its first ten bytes, then the length they declare; without
- * a tag there, a v2.4 tag found at the end by its footer.
+ * Only the tag of a packaged file, in one read from its start: its first ten bytes say how long
+ * it is. Without a tag there, a v2.4 tag found at the end by its footer.
  */
 export async function readTagBytes(
   files: PackagedAssets,
   path: string,
   signal?: AbortSignal,
 ): Promise<Uint8Array> {
-  const head = await files.range(path, 0, HEADER_LENGTH, signal);
-  const length = declaredTagLength(head);
-  if (length !== undefined) return files.range(path, 0, length, signal);
-  if (head.length < HEADER_LENGTH) return head;
+  const head = await files.head(
+    path,
+    HEADER_LENGTH,
+    (first) => declaredTagLength(first) ?? HEADER_LENGTH,
+    signal,
+  );
+  if (declaredTagLength(head) !== undefined || head.length < HEADER_LENGTH) return head;
   const { bytes: tail, fileLength } = await files.tail(path, TAIL_LENGTH, signal);
   const offset = fileLength - tail.length;
   for (const footerPos of footerPositions(tail.length, tail)) {

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { expect, test, vi } from 'vitest';
 import { RuntimeContext } from '../../core/runtime';
+import { ValueStream, type Stream } from '../../core/streams';
 import { fakePlatform, memoryAssets } from '../../testing/fakePlatform';
 import { testRuntime } from '../../testing/renderApp';
 import type { EngineAudio } from '../engine/AudioEngine';
@@ -14,8 +15,10 @@ const item = (path: string): EngineAudio => ({
   metadata: { id: path },
 });
 
-function Cover({ audio }: { audio: EngineAudio }) {
-  const { pictureUrl } = useCoverArt(audio);
+const notWaiting = new ValueStream(false);
+
+function Cover({ audio, waiting = notWaiting }: { audio: EngineAudio; waiting?: Stream<boolean> }) {
+  const { pictureUrl } = useCoverArt(audio, waiting);
   return pictureUrl ? <img alt="Cover picture" src={pictureUrl} /> : null;
 }
 
@@ -53,7 +56,7 @@ test('a picture goes in the same drawing as its track; its URL once the next fra
   const revoked = vi.spyOn(URL, 'revokeObjectURL');
   const shown: (string | undefined)[] = [];
   function Probe({ audio }: { audio: EngineAudio }) {
-    shown.push(useCoverArt(audio).pictureUrl);
+    shown.push(useCoverArt(audio, notWaiting).pictureUrl);
     return null;
   }
   const view = (audio: EngineAudio) => (
@@ -80,7 +83,7 @@ test('leaving the page abandons the reading of the cover', async () => {
   const platform = fakePlatform({
     assets: {
       ...memoryAssets({}),
-      range: (_path, _start, _end, signal) => {
+      head: (_path, _probe, _length, signal) => {
         signals.push(signal);
         return new Promise(() => undefined);
       },
@@ -96,4 +99,28 @@ test('leaving the page abandons the reading of the cover', async () => {
   expect(signals.map((signal) => signal?.aborted)).toEqual([false]);
   unmount();
   expect(signals.map((signal) => signal?.aborted)).toEqual([true]);
+});
+
+test('the cover is read once its sound is no longer on its way, and only then', async () => {
+  const assets = memoryAssets({ 'a.mp3': new Uint8Array(20), 'b.mp3': new Uint8Array(20) });
+  const runtime = testRuntime({ platform: fakePlatform({ assets }) });
+  const waiting = new ValueStream(true);
+  const view = (audio: EngineAudio) => (
+    <RuntimeContext.Provider value={runtime}>
+      <Cover audio={audio} waiting={waiting} />
+    </RuntimeContext.Provider>
+  );
+  const { rerender } = render(view(item('a.mp3')));
+  await act(async () => undefined);
+  expect(assets.requests).toEqual([]);
+  // A new sound before the first was heard: the first one's file is never read.
+  rerender(view(item('b.mp3')));
+  await act(async () => waiting.set(false));
+  // Its start, and, as it holds no tag there, its end.
+  const read = ['b.mp3 0-10', 'b.mp3 -138'];
+  expect(assets.requests).toEqual(read);
+  // Waiting again for more of the same sound reads nothing more.
+  await act(async () => waiting.set(true));
+  await act(async () => waiting.set(false));
+  expect(assets.requests).toEqual(read);
 });

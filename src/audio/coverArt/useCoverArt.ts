@@ -1,14 +1,30 @@
 import { useEffect, useState } from 'react';
 import { useRuntime } from '../../core/runtime';
+import type { Stream } from '../../core/streams';
 import type { EngineAudio } from '../engine/AudioEngine';
 import { CoverArtLoader } from './CoverArtLoader';
 import { useShownCover, type ShownCover } from './useShownCover';
 
+/** Runs `task` as soon as `waiting` is false; the returned function calls it off. */
+function whenNotWaiting(waiting: Stream<boolean>, task: () => void): () => void {
+  if (!waiting.value) {
+    task();
+    return () => undefined;
+  }
+  const stop = waiting.subscribe((still) => {
+    if (still) return;
+    stop();
+    task();
+  });
+  return stop;
+}
+
 /**
- * One loader per shown player page; every new current item starts a load. Gives what the cover
- * area draws.
+ * One loader per shown player page; every new current item starts a load, once its sound is no
+ * longer on its way (`waiting`, the player's): the sound first, its cover after. Gives what the
+ * cover area draws.
  */
-export function useCoverArt(audio: EngineAudio | undefined): ShownCover {
+export function useCoverArt(audio: EngineAudio | undefined, waiting: Stream<boolean>): ShownCover {
   const { platform } = useRuntime();
   const [loader] = useState(
     () => new CoverArtLoader({ assets: platform.assets, worker: platform.coverWorker }),
@@ -18,8 +34,11 @@ export function useCoverArt(audio: EngineAudio | undefined): ShownCover {
   useEffect(() => {
     if (!audio) return;
     const reading = new AbortController();
-    void loader.loadCover(audio, reading.signal);
-    return () => reading.abort();
-  }, [loader, audio]);
+    const stop = whenNotWaiting(waiting, () => void loader.loadCover(audio, reading.signal));
+    return () => {
+      stop();
+      reading.abort();
+    };
+  }, [loader, audio, waiting]);
   return useShownCover(loader, audio?.path);
 }

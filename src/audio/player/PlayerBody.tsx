@@ -1,9 +1,9 @@
-import { startTransition, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { staticClasses } from '../../core/staticClasses';
 import { useStream, type Stream } from '../../core/streams';
 import { whenIdle } from '../../core/whenIdle';
 import { keepClearOfMessages, useMessageBar } from '../../navigation/shell/messageBars';
-import type { AudioPlayer } from '../engine/AudioEngine';
+import type { AudioPlayer, EngineAudio } from '../engine/AudioEngine';
 import { useCoverArt } from '../coverArt/useCoverArt';
 import { useMediaSessionArtwork } from '../coverArt/useMediaSessionArtwork';
 import { PlayerControlsRow } from '../controls/PlayerControlsRow';
@@ -42,31 +42,17 @@ export function PlayerBody({ trackList, player, panel }: Props) {
     void loader.load();
     return stop;
   }, [loader, player, showMessage]);
-  const item = useStream(player.current);
-  const standing = useStream(player.standing);
   const trackListState = useStream(loader.state);
-  const cover = useCoverArt(item?.audio);
-  useMediaSessionArtwork(player, cover);
   const panelDrawn = useDrawnLater(panel.status);
-  // The rows come from the track list, so they need not wait for the first sound to load.
-  const playlist = item?.playlist ?? (trackListState.kind === 'loaded' ? trackListState.items : []);
-
+  const tracks = trackListState.kind === 'loaded' ? trackListState.items : [];
   const classes = useClasses();
 
   return (
     // On a short screen the column scrolls rather than running under the banner.
     <div className={classes.body}>
       <div className={classes.row}>
-        {/* A cover shows only under its own title: none while another sound is on its way. */}
-        <CoverArea pictureUrl={standing === item?.audio ? cover.pictureUrl : undefined}>
-          {panelDrawn && playlist.length > 0 && (
-            <PlaylistPanel
-              player={player}
-              panel={panel}
-              items={playlist}
-              currentIndex={item?.index ?? -1}
-            />
-          )}
+        <PlayerCover player={player}>
+          {panelDrawn && <PlayerPlaylist player={player} panel={panel} tracks={tracks} />}
           {trackListState.kind === 'error' && (
             <TrackListErrorView
               title={trackListState.title}
@@ -74,14 +60,14 @@ export function PlayerBody({ trackList, player, panel }: Props) {
               retry={() => void loader.load()}
             />
           )}
-        </CoverArea>
+        </PlayerCover>
         <div className={classes.column}>
           <div className={classes.gapAbove} />
-          <NowPlayingHeader audio={standing} />
+          <PlayerHeader player={player} />
           <div className={classes.gapUnderHeader} />
           {/* Message bars sit above the controls. */}
           <div {...keepClearOfMessages} className={classes.controls}>
-            {item && <SeekBar player={player} item={item} />}
+            <SeekBar player={player} />
             <div className={classes.gapUnderSeekBar} />
             <PlayerControlsRow player={player} panel={panel} />
             <div className={classes.gapAboveSleepTimer} />
@@ -90,6 +76,49 @@ export function PlayerBody({ trackList, player, panel }: Props) {
         </div>
       </div>
     </div>
+  );
+}
+
+/**
+ * The cover of the current sound, and the playlist over it. Each part of the body reads the
+ * player's streams itself, so a new sound draws only what shows it.
+ */
+const PlayerCover = memo(function PlayerCover({
+  player,
+  children,
+}: {
+  readonly player: AudioPlayer;
+  readonly children: ReactNode;
+}) {
+  const item = useStream(player.current);
+  const standing = useStream(player.standing);
+  const cover = useCoverArt(item?.audio, player.waiting);
+  useMediaSessionArtwork(player, cover);
+  return (
+    // A cover shows only under its own title: none while another sound is on its way.
+    <CoverArea pictureUrl={standing === item?.audio ? cover.pictureUrl : undefined}>
+      {children}
+    </CoverArea>
+  );
+});
+
+const PlayerHeader = memo(function PlayerHeader({ player }: { readonly player: AudioPlayer }) {
+  return <NowPlayingHeader audio={useStream(player.standing)} />;
+});
+
+interface PlaylistProps {
+  readonly player: AudioPlayer;
+  readonly panel: PanelAnimation;
+  /** The loaded track list: the rows need not wait for the first sound to load. */
+  readonly tracks: readonly EngineAudio[];
+}
+
+function PlayerPlaylist({ player, panel, tracks }: PlaylistProps) {
+  const item = useStream(player.current);
+  const items = item?.playlist ?? tracks;
+  if (items.length === 0) return null;
+  return (
+    <PlaylistPanel player={player} panel={panel} items={items} currentIndex={item?.index ?? -1} />
   );
 }
 
