@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Publisher, type Subscribable } from './publisher';
 
 /** A current value plus change notifications: the one state type screens read. */
@@ -32,4 +32,19 @@ export function useStream<T>(stream: Stream<T>): T {
   const subscribe = useCallback((onChange: () => void) => stream.subscribe(onChange), [stream]);
   // A prerendered frame starts from the stream's value as it was created, as in the browser.
   return useSyncExternalStore(subscribe, current, current);
+}
+
+/**
+ * A stream's value for what may show it a moment later: each change draws as a transition, in
+ * slices that give way to taps and to the events of a sound that is starting.
+ */
+export function useStreamInTransition<T>(stream: Stream<T>): T {
+  const [value, setValue] = useState(() => stream.value);
+  useEffect(() => {
+    const take = (next: T) => startTransition(() => setValue(() => next));
+    // A change between the first draw and this subscription.
+    take(stream.value);
+    return stream.subscribe(take);
+  }, [stream]);
+  return value;
 }

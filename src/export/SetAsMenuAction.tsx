@@ -1,3 +1,4 @@
+import { startTransition, type MouseEvent } from 'react';
 import IconButton from '@mui/material/IconButton';
 import ListItemText from '@mui/material/ListItemText';
 import MenuItem from '@mui/material/MenuItem';
@@ -17,6 +18,11 @@ interface MenuProps {
 
 function SetAsMenuButton({ kinds, setAs }: MenuProps) {
   const menu = useMenuAnchor();
+  // The menu is drawn in slices that yield to the next tap, the press answered at once.
+  const open = (event: MouseEvent<HTMLElement>) => {
+    const { currentTarget } = event;
+    startTransition(() => menu.open({ currentTarget }));
+  };
   return (
     <>
       <Hint title="Set as">
@@ -25,7 +31,7 @@ function SetAsMenuButton({ kinds, setAs }: MenuProps) {
           aria-label="Set as"
           aria-haspopup="menu"
           sx={{ padding: 1 }}
-          onClick={menu.open}
+          onClick={open}
         >
           <Audiotrack sx={{ fontSize: 24 }} />
         </IconButton>

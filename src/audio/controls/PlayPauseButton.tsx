@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Pause from '@mui/icons-material/Pause';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import { staticClasses } from '../../core/staticClasses';
-import { useStream } from '../../core/streams';
+import { useStream, useStreamInTransition } from '../../core/streams';
 import type { AudioPlayer } from '../engine/AudioEngine';
 import { Hint } from '../../navigation/Hint';
 import { useMessageBar } from '../../navigation/shell/messageBars';
@@ -59,7 +59,8 @@ function MorphIcon({ playing }: { readonly playing: boolean }) {
 /** Play and pause; a sound that cannot be played again says so. */
 export function PlayPauseButton({ player }: { readonly player: AudioPlayer }) {
   const playing = useStream(player.isPlaying);
-  const waiting = useStream(player.waiting);
+  // The ring follows a moment later: the sound's own start comes first.
+  const waiting = useStreamInTransition(player.waiting);
   const seen = useCurrentSeen(player);
   const showMessage = useMessageBar();
   const label = playing ? 'Pause' : 'Play';

@@ -1,13 +1,14 @@
 import { memo, type KeyboardEvent } from 'react';
 import Slider from '@mui/material/Slider';
+import type { Theme } from '@mui/material/styles';
 import { staticClasses, textRule } from '../../core/staticClasses';
-import { useStream } from '../../core/streams';
+import { useStream, useStreamInTransition } from '../../core/streams';
 import type { AudioPlayer, CurrentItem } from '../engine/AudioEngine';
 import { formatTime } from './formatTime';
 
 /** The current sound's bar, from the moment the engine knows it. */
 export const SeekBar = memo(function SeekBar({ player }: { readonly player: AudioPlayer }) {
-  const item = useStream(player.current);
+  const item = useStreamInTransition(player.current);
   return item ? <PositionBar player={player} item={item} /> : null;
 });
 
@@ -49,7 +50,18 @@ const useClasses = staticClasses({
   time: textRule('body2'),
 });
 
-const slider = { display: 'block', width: 'auto', marginX: 3 } as const;
+const slider = {
+  display: 'block',
+  width: 'auto',
+  marginX: 3,
+  // The position moves ten times a second: eased slides between the steps would lay out and
+  // paint the page at every frame while a sound plays.
+  '& .MuiSlider-track': { transition: 'none' },
+  '& .MuiSlider-thumb': {
+    transition: (theme: Theme) =>
+      theme.transitions.create('box-shadow', { duration: theme.transitions.duration.shortest }),
+  },
+} as const;
 
 interface ViewProps {
   /** Absent until the engine knows where the item stands. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { afterNextFrame } from './afterNextFrame';
+import { afterNextFrame } from '../../core/afterNextFrame';
 import { redrawsCover, type CoverArtLoader, type CoverArtState } from './CoverArtLoader';
 
 export interface ShownCover {

@@ -1,6 +1,6 @@
 import { memo, startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { staticClasses } from '../../core/staticClasses';
-import { useStream, type Stream } from '../../core/streams';
+import { useStream, useStreamInTransition, type Stream } from '../../core/streams';
 import { whenIdle } from '../../core/whenIdle';
 import { keepClearOfMessages, useMessageBar } from '../../navigation/shell/messageBars';
 import type { AudioPlayer, EngineAudio } from '../engine/AudioEngine';
@@ -90,8 +90,8 @@ const PlayerCover = memo(function PlayerCover({
   readonly player: AudioPlayer;
   readonly children: ReactNode;
 }) {
-  const item = useStream(player.current);
-  const standing = useStream(player.standing);
+  const item = useStreamInTransition(player.current);
+  const standing = useStreamInTransition(player.standing);
   const cover = useCoverArt(item?.audio, player.waiting);
   useMediaSessionArtwork(player, cover);
   return (
@@ -103,7 +103,7 @@ const PlayerCover = memo(function PlayerCover({
 });
 
 const PlayerHeader = memo(function PlayerHeader({ player }: { readonly player: AudioPlayer }) {
-  return <NowPlayingHeader audio={useStream(player.standing)} />;
+  return <NowPlayingHeader audio={useStreamInTransition(player.standing)} />;
 });
 
 interface PlaylistProps {
@@ -114,7 +114,7 @@ interface PlaylistProps {
 }
 
 function PlayerPlaylist({ player, panel, tracks }: PlaylistProps) {
-  const item = useStream(player.current);
+  const item = useStreamInTransition(player.current);
   const items = item?.playlist ?? tracks;
   if (items.length === 0) return null;
   return (

@@ -1,5 +1,5 @@
-import { Box, Stack, Typography } from '@mui/material';
 import { useState } from 'react';
+import { staticClasses, textRule } from '../../core/staticClasses';
 import { WheelColumn } from './WheelColumn';
 
 interface Props {
@@ -20,6 +20,26 @@ const narrow = '@container picker (max-width: 19em)';
 const split = (total: number) =>
   columns.map(({ count, seconds }) => Math.trunc(total / seconds) % count);
 
+const useClasses = staticClasses({
+  picker: { containerType: 'inline-size', containerName: 'picker' },
+  wheels: {
+    display: 'flex',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    // Spaced as the toolkit's stack spaces its items.
+    '& > :not(style):not(style)': { margin: 0 },
+    '& > :not(style) ~ :not(style)': { marginLeft: 1 },
+  },
+  column: {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 0.5,
+    [narrow]: { flexDirection: 'column', gap: 0 },
+  },
+  unit: textRule('body2'),
+});
+
 /** An hours-minutes-seconds countdown picker made of three wheels. */
 export function DurationPicker({ initialSeconds, onChange }: Props) {
   const [parts, setParts] = useState(() => split(initialSeconds));
@@ -28,19 +48,12 @@ export function DurationPicker({ initialSeconds, onChange }: Props) {
     setParts(next);
     onChange(next.reduce((sum, part, i) => sum + part * (columns[i]?.seconds ?? 0), 0));
   };
+  const classes = useClasses();
   return (
-    <Box sx={{ containerType: 'inline-size', containerName: 'picker' }}>
-      <Stack direction="row" spacing={1} sx={{ justifyContent: 'center', alignItems: 'center' }}>
+    <div className={classes.picker}>
+      <div className={classes.wheels}>
         {columns.map((column, i) => (
-          <Box
-            key={column.label}
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 0.5,
-              [narrow]: { flexDirection: 'column', gap: 0 },
-            }}
-          >
+          <div key={column.label} className={classes.column}>
             <WheelColumn
               label={column.label}
               unit={column.unit}
@@ -48,12 +61,12 @@ export function DurationPicker({ initialSeconds, onChange }: Props) {
               value={parts[i] ?? 0}
               onChange={(value) => change(i, value)}
             />
-            <Typography variant="body2" aria-hidden>
+            <p className={classes.unit} aria-hidden>
               {column.unit}
-            </Typography>
-          </Box>
+            </p>
+          </div>
         ))}
-      </Stack>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,7 +1,7 @@
 import BedtimeOutlined from '@mui/icons-material/BedtimeOutlined';
 import TimerOffOutlined from '@mui/icons-material/TimerOffOutlined';
 import { alpha, Button } from '@mui/material';
-import { memo, useState } from 'react';
+import { memo, startTransition, useState } from 'react';
 import { useRuntime } from '../../core/runtime';
 import { useStream } from '../../core/streams';
 import type { AudioPlayer } from '../engine/AudioEngine';
@@ -30,8 +30,11 @@ export const SleepTimerButton = memo(function SleepTimerButton({
       countdown.cancel();
       return;
     }
-    setOpenings((count) => count + 1);
-    setOpen(true);
+    // The sheet is drawn in slices that yield to the next tap, the press answered at once.
+    startTransition(() => {
+      setOpenings((count) => count + 1);
+      setOpen(true);
+    });
   };
   const close = () => setOpen(false);
 

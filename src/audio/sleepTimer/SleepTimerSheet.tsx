@@ -1,4 +1,5 @@
-import { Box, Button, Drawer, Stack } from '@mui/material';
+import { Button, Drawer } from '@mui/material';
+import { staticClasses } from '../../core/staticClasses';
 import { useOverlay } from '../../navigation/stack/useOverlay';
 import { DurationPicker } from './DurationPicker';
 
@@ -10,9 +11,20 @@ interface Props {
   readonly onOk: () => void;
 }
 
+const useClasses = staticClasses({
+  content: { overflowY: 'auto', paddingTop: 2, paddingBottom: 'env(keyboard-inset-height, 0px)' },
+  buttons: {
+    display: 'flex',
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingY: 1,
+  },
+});
+
 /** The modal bottom sheet with the duration picker; back closes it like "Cancel". */
 export function SleepTimerSheet({ open, initialSeconds, onPick, onCancel, onOk }: Props) {
   useOverlay(open, onCancel);
+  const classes = useClasses();
   return (
     <Drawer
       anchor="bottom"
@@ -21,15 +33,13 @@ export function SleepTimerSheet({ open, initialSeconds, onPick, onCancel, onOk }
       // The sheet's paper is the dialog; it takes the name.
       slotProps={{ paper: { 'aria-label': 'Sleep timer duration' } }}
     >
-      <Box
-        sx={{ overflowY: 'auto', paddingTop: 2, paddingBottom: 'env(keyboard-inset-height, 0px)' }}
-      >
+      <div className={classes.content}>
         <DurationPicker initialSeconds={initialSeconds} onChange={onPick} />
-        <Stack direction="row" sx={{ justifyContent: 'space-evenly', paddingY: 1 }}>
+        <div className={classes.buttons}>
           <Button onClick={onCancel}>Cancel</Button>
           <Button onClick={onOk}>Ok</Button>
-        </Stack>
-      </Box>
+        </div>
+      </div>
     </Drawer>
   );
 }

@@ -1,6 +1,6 @@
-import { Box } from '@mui/material';
 import { useEffect, useRef, type KeyboardEvent } from 'react';
 import { rem } from '../../core/config/style';
+import { staticClasses } from '../../core/staticClasses';
 import { focusRing } from '../../core/themeComponents';
 import { useWheelGesture } from './wheelGesture';
 
@@ -14,6 +14,40 @@ interface Props {
   readonly value: number;
   readonly onChange: (value: number) => void;
 }
+
+const rows = Array.from({ length: VISIBLE * 2 + 1 }, (_, i) => i - VISIBLE);
+
+/** A row `offset` rows from the middle one. */
+const row = (offset: number) =>
+  ({
+    height: ITEM_HEIGHT,
+    lineHeight: `${ITEM_HEIGHT}px`,
+    textAlign: 'center',
+    fontSize: rem(offset === 0 ? 22 : 18),
+    // Fading away from the middle, still readable (4.5:1) at the ends.
+    opacity: 1 - Math.abs(offset) * 0.25,
+    bgcolor: offset === 0 ? 'action.selected' : 'transparent',
+  }) as const;
+
+const useClasses = staticClasses({
+  wheel: (theme) => ({
+    // Three wheels and their units fit a 320 wide screen.
+    width: 'min(72px, 20vw)',
+    height: ITEM_HEIGHT * rows.length,
+    touchAction: 'none',
+    userSelect: 'none',
+    cursor: 'ns-resize',
+    borderRadius: 1,
+    '&:focus-visible': focusRing(theme.app.colorScheme),
+  }),
+  farAbove: row(-2),
+  above: row(-1),
+  middle: row(0),
+  below: row(1),
+  farBelow: row(2),
+});
+
+const rowClass = ['farAbove', 'above', 'middle', 'below', 'farBelow'] as const;
 
 const wrap = (value: number, count: number) => ((value % count) + count) % count;
 
@@ -68,9 +102,9 @@ export function WheelColumn({ label, unit, count, value, onChange }: Props) {
     set,
   });
 
-  const rows = Array.from({ length: VISIBLE * 2 + 1 }, (_, i) => i - VISIBLE);
+  const classes = useClasses();
   return (
-    <Box
+    <div
       ref={wheel}
       role="spinbutton"
       tabIndex={0}
@@ -81,34 +115,13 @@ export function WheelColumn({ label, unit, count, value, onChange }: Props) {
       aria-valuetext={`${value} ${unit}`}
       onKeyDown={onKeyDown}
       {...gesture}
-      sx={(theme) => ({
-        // Three wheels and their units fit a 320 wide screen.
-        width: 'min(72px, 20vw)',
-        height: ITEM_HEIGHT * rows.length,
-        touchAction: 'none',
-        userSelect: 'none',
-        cursor: 'ns-resize',
-        borderRadius: 1,
-        '&:focus-visible': focusRing(theme.app.colorScheme),
-      })}
+      className={classes.wheel}
     >
       {rows.map((offset) => (
-        <Box
-          key={offset}
-          aria-hidden
-          sx={{
-            height: ITEM_HEIGHT,
-            lineHeight: `${ITEM_HEIGHT}px`,
-            textAlign: 'center',
-            fontSize: rem(offset === 0 ? 22 : 18),
-            // Fading away from the middle, still readable (4.5:1) at the ends.
-            opacity: 1 - Math.abs(offset) * 0.25,
-            bgcolor: offset === 0 ? 'action.selected' : 'transparent',
-          }}
-        >
+        <div key={offset} aria-hidden className={classes[rowClass[offset + VISIBLE]!]}>
           {wrap(value + offset, count)}
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,17 +1,24 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import { afterNextFrame } from '../../core/afterNextFrame';
 import { useRoute } from './navigatorContext';
 
 /**
  * Moves focus to a pushed page's heading once it is drawn, so a screen reader starts reading
  * there and a keyboard goes on from the top of the new page. The first page keeps the
- * browser's own start.
+ * browser's own start. Focusing lays the page out, so it waits for the frame that does so
+ * anyway, instead of lengthening the task that draws the page.
  */
 export function useHeadingFocus<T extends HTMLElement>(): RefObject<T | null> {
   const heading = useRef<T>(null);
   const { index, isTop } = useRoute();
   const pushed = useRef(index > 0 && isTop);
   useEffect(() => {
-    if (pushed.current) heading.current?.focus({ preventScroll: true });
+    if (!pushed.current) return;
+    let mounted = true;
+    afterNextFrame(() => {
+      if (mounted) heading.current?.focus({ preventScroll: true });
+    });
+    return () => void (mounted = false);
   }, []);
   return heading;
 }

@@ -1,4 +1,4 @@
-/** Longest wait for a frame: a hidden page draws none, and then nothing can show the picture. */
+/** Longest wait for a frame: a hidden page draws none, and the task runs all the same. */
 const hiddenPageMs = 1000;
 
 /** Runs `task` once the next frame has been drawn. */
