@@ -5,6 +5,12 @@ import { appDocument, loadAppDocument } from './tools/appDocument.mjs';
 import { argbToHex } from './src/core/config/style.ts';
 import { firstScreenHtml, loadFirstScreen, prerenderDir } from './tools/firstScreen.mjs';
 
+/** Whether a module belongs to one of the installed packages `names` (a pattern). */
+function packages(names: string): (id: string) => boolean {
+  const pattern = new RegExp(`/node_modules/(${names})/`);
+  return (id) => pattern.test(id.replaceAll('\\', '/'));
+}
+
 export default defineConfig(async ({ command, isSsrBuild }): Promise<UserConfig> => {
   if (isSsrBuild) {
     // The prerender step (`vite build --ssr`): the initial route rendered in Node, run by the
@@ -83,6 +89,30 @@ export default defineConfig(async ({ command, isSsrBuild }): Promise<UserConfig>
       // A piece of code loaded later brings what it imports itself: the helper that asks for all
       // of it ahead appended a link per file in the task of the import, 20 to 60 ms at 4x CPU.
       modulePreload: false,
+      rolldownOptions: {
+        output: {
+          // The libraries start-up needs make chunks of their own, which the page evaluates each
+          // in a task before the app's own code: React with the styling library, the toolkit's
+          // styling system with its default theme, then its components.
+          codeSplitting: {
+            groups: [
+              {
+                name: 'react',
+                test: packages('react|react-dom|scheduler|react-is|stylis|@emotion/[^/]+'),
+                tags: ['$initial'],
+                priority: 3,
+              },
+              {
+                name: 'styling',
+                test: packages('@mui/(system|utils|styled-engine|material/esm/(styles|colors))'),
+                tags: ['$initial'],
+                priority: 2,
+              },
+              { name: 'toolkit', test: packages('.+'), tags: ['$initial'], priority: 1 },
+            ],
+          },
+        },
+      },
       // Fonts stay files: the browser fetches only the subsets a page's text needs.
       assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
     },

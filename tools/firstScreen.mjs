@@ -56,7 +56,16 @@ function startWhenDrawn(entry, imports, offlineText) {
       const link = Object.assign(document.createElement('link'), { rel: 'modulepreload', href });
       document.head.append(link);
     }
-    import(entry).catch(waitForNetwork);
+    // What the entry imports (the toolkit) is evaluated first, each chunk in a task of its own
+    // after those it imports, so that no one task evaluates all of the app's code.
+    const evaluate = async () => {
+      for (const href of imports) {
+        await import(href);
+        await new Promise((done) => setTimeout(done));
+      }
+      await import(entry);
+    };
+    evaluate().catch(waitForNetwork);
   };
   if (document.visibilityState === 'hidden') return start();
   const loaded = new Promise((done) => addEventListener('load', done, { once: true }));
@@ -76,12 +85,16 @@ function startWhenDrawn(entry, imports, offlineText) {
 /** What the page says when it cannot fetch the app's script. */
 const offlineText = 'No connection. The app starts as soon as the network is back.';
 
-/** The files a chunk of the bundle imports, and those they import in turn, each once. */
-function importedFiles(chunk, bundle, found = new Set()) {
+/**
+ * The files a chunk of the bundle imports, and those they import in turn, each once and after
+ * those it imports itself.
+ */
+function importedFiles(chunk, bundle, seen = new Set(), found = []) {
   for (const file of chunk.imports) {
-    if (found.has(file)) continue;
-    found.add(file);
-    importedFiles(bundle[file], bundle, found);
+    if (seen.has(file)) continue;
+    seen.add(file);
+    importedFiles(bundle[file], bundle, seen, found);
+    found.push(file);
   }
   return found;
 }
@@ -99,15 +112,12 @@ function withoutTag(html, tag, replacement = '') {
 function startEntryWhenDrawn(html, entry, bundle) {
   const src = `./${entry.fileName}`;
   // What the entry imports is fetched beside it, once it is time to start.
-  const imports = [...importedFiles(entry, bundle)].map((file) => `./${file}`);
+  const imports = importedFiles(entry, bundle).map((file) => `./${file}`);
   const args = [src, imports, offlineText].map((value) => JSON.stringify(value)).join(', ');
   const script = `(${startWhenDrawn.toString()})(${args});`;
-  const preloadsGone = imports.reduce(
-    (page, href) => withoutTag(page, `<link rel="modulepreload" crossorigin href="${href}">`),
-    html,
-  );
+  // The build writes no preloads of its own (`modulePreload: false`): the script asks for them.
   return withoutTag(
-    preloadsGone,
+    html,
     `<script type="module" crossorigin src="${src}"></script>`,
     `<script type="module">${script}</script>`,
   );

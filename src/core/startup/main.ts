@@ -25,6 +25,8 @@ export function main(): void {
     // The script's own evaluation ends here; the app is built in a task of its own.
     await nextTask();
     const config = appConfig();
+    // Its themes take a good part of a task: the crash reporter and the app come in the next.
+    await nextTask();
     const { crashReporter } = platform;
     await crashReporter.init(crashReportOptions(config), () => {
       // The offline copy is no part of the first answer.
