@@ -10,14 +10,15 @@ const domError = (name: string) => new DOMException(name, name);
  * on it: `play()` and `pause()` change `paused` at once and queue their events (a pause tells the
  * time first); a new source
  * drops the queued events of the old one, pauses without an event and rejects pending plays; a
- * source loads or fails one task later. Nothing runs until `flush()`.
+ * source loads or fails one task later. At its end the element stands paused and ended a task
+ * before it tells so, and a seek in between leaves the end before the events come. Nothing runs
+ * until `flush()` or `runNext()`.
  */
 export class ScriptedAudioElement extends EventTarget implements AudioElement {
   /** Sources whose every load fails. */
   readonly failing = new Set<string>();
   /** Every source set, in order. */
   readonly sources: string[] = [];
-  currentTime = 0;
   duration = Number.NaN;
   paused = true;
   ended = false;
@@ -28,9 +29,19 @@ export class ScriptedAudioElement extends EventTarget implements AudioElement {
   loop = false;
   removed = false;
   private source = '';
+  private time = 0;
   private ready = false;
   private tasks: (() => void)[] = [];
   private plays: { resolve: () => void; reject: (error: DOMException) => void }[] = [];
+
+  get currentTime(): number {
+    return this.time;
+  }
+
+  set currentTime(seconds: number) {
+    this.time = seconds;
+    if (seconds < this.duration) this.ended = false;
+  }
 
   get src(): string {
     return this.source;
@@ -103,20 +114,25 @@ export class ScriptedAudioElement extends EventTarget implements AudioElement {
       }
       this.currentTime = this.duration;
       this.ended = true;
-      if (!this.paused) {
-        this.paused = true;
-        this.fire('pause');
-      }
-      this.fire('ended');
+      const wasPlaying = !this.paused;
+      this.paused = true;
+      this.queue(() => {
+        this.fire('timeupdate');
+        if (wasPlaying) this.fire('pause');
+        this.fire('ended');
+      });
     });
   }
 
   /** Runs the queued tasks, one per turn of the event loop, until none is left. */
   async flush(): Promise<void> {
-    for (let task = this.tasks.shift(); task; task = this.tasks.shift()) {
-      task();
-      await new Promise((turn) => setTimeout(turn, 0));
-    }
+    while (this.tasks.length > 0) await this.runNext();
+  }
+
+  /** Runs the first queued task alone, in its own turn of the event loop. */
+  async runNext(): Promise<void> {
+    this.tasks.shift()?.();
+    await new Promise((turn) => setTimeout(turn, 0));
   }
 
   private answer(url: string): void {

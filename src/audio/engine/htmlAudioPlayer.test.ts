@@ -35,3 +35,24 @@ test('the HTML audio player waits from a load until sound comes, and while the e
   expect(player.waiting.value).toBe(false);
   player.release();
 });
+
+test('a seek made as an item ends, before the element tells of the end, does not pause what comes next', async () => {
+  const element = new ScriptedAudioElement();
+  const player = new HtmlAudioPlayer('page', element);
+  const opened = player.open(fakeItems(['Wolf', 'Tiger']), 0);
+  await element.flush();
+  await opened;
+  element.finish();
+  await element.runNext();
+  // At its end, its pause and end still to be told; the seek takes it off its end.
+  expect([element.paused, element.ended]).toEqual([true, true]);
+  await player.seek(2000);
+  expect(element.ended).toBe(false);
+  await element.flush();
+  expect({
+    title: player.current.value?.audio.metadata.title,
+    playing: player.isPlaying.value,
+    sounding: element.sounding,
+  }).toEqual({ title: 'Tiger', playing: true, sounding: true });
+  player.release();
+});

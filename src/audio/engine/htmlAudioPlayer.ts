@@ -64,6 +64,8 @@ export class HtmlAudioPlayer implements AudioPlayer {
   /** What the user last asked for; a failed load keeps it for the next item. */
   private wantsToPlay = false;
   private loading: Loading | undefined;
+  /** A seek took the element off an end whose pause and `ended` events are still to come. */
+  private endUntold = false;
   /** Whether sound has come since the element last started or stalled. */
   private heard = false;
   private ticker: ReturnType<typeof setInterval> | undefined;
@@ -117,6 +119,8 @@ export class HtmlAudioPlayer implements AudioPlayer {
   async seek(positionMs: number): Promise<void> {
     // Only the loaded item has a position; a new source would start where this one was sought.
     if (this.loading || this.failedIndex.value !== undefined) return;
+    // The element tells of its end a task after it stands there; leaving it clears `ended`.
+    if (this.element.ended) this.endUntold = true;
     this.element.currentTime = positionMs / 1000;
     this.position.set(positionMs);
   }
@@ -173,6 +177,8 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.failedIndex.set(undefined);
     this.standing.set(audio);
     this.heard = false;
+    // A new source drops the events the old one had queued.
+    this.endUntold = false;
     const settled = new Promise<void>((resolve, reject) => {
       this.loading = {
         audio,
@@ -286,7 +292,8 @@ export class HtmlAudioPlayer implements AudioPlayer {
       // A pause that did not come from us: the system, a headset button. An item's end is not one.
       pause: () => {
         this.heard = false;
-        const ours = element.ended || this.loading || this.failedIndex.value !== undefined;
+        const ours =
+          element.ended || this.endUntold || this.loading || this.failedIndex.value !== undefined;
         if (element.paused && !ours && this.wantsToPlay) {
           this.wantsToPlay = false;
           this.show();
@@ -302,7 +309,11 @@ export class HtmlAudioPlayer implements AudioPlayer {
         this.show();
       },
       // Repeating one item, the element starts it over itself and tells of no end.
-      ended: () => (this.repeat.value === 'once' ? this.stopAtEnd() : this.advance()),
+      ended: () => {
+        this.endUntold = false;
+        if (this.repeat.value === 'once') this.stopAtEnd();
+        else this.advance();
+      },
       seeked: () => this.readPosition(),
       timeupdate: () => this.readPosition(),
     };
