@@ -3,13 +3,17 @@ import { openFirstPage } from './support/ads';
 import { expect, test } from './support/appTest';
 import { audioElement, expectPlaying, headerTitle, titleOf } from './support/player';
 
-/** Takes the current sound to its end with the seek bar's End key. */
+/**
+ * Plays the current sound from just before its end: the keys take the seek bar there. The step
+ * back may come as the sound has already ended; the end still counts.
+ */
 async function playToEnd(page: Page): Promise<void> {
   const slider = page.getByRole('slider', { name: 'Position' });
   // Enabled once the length of the sound is known.
   await expect(slider).toBeEnabled();
   await slider.focus();
   await page.keyboard.press('End');
+  await page.keyboard.press('ArrowLeft');
 }
 
 const repeatButton = (page: Page) => page.getByRole('button', { name: /^Repeat: / });
