@@ -70,6 +70,24 @@ test.describe('opened by the test', () => {
   });
 });
 
+test.describe('with pictures that never arrive and no timer to give up on them', () => {
+  test.use({ opened: 'blank' });
+
+  test('a press starts the app at once, and its tap is answered', async ({ page }) => {
+    await page.route('**/downloaded_assets/**/*.jpg', () => new Promise(() => undefined));
+    // The page's own timer, which starts the app after a few seconds whatever the pictures do,
+    // never fires: only the press can start it.
+    await page.addInitScript(() => {
+      const setTimer = window.setTimeout.bind(window);
+      window.setTimeout = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) =>
+        delay === 3000 ? 0 : setTimer(handler, delay, ...rest)) as typeof window.setTimeout;
+    });
+    await page.goto('./', { waitUntil: 'domcontentloaded' });
+    await page.getByRole('button', { name: 'About' }).click();
+    await expect(heading(page, 'About')).toBeVisible();
+  });
+});
+
 test.describe('watched from the start', () => {
   test.use({ opened: 'blank' });
 

@@ -18,12 +18,13 @@ export async function loadFirstScreen(root) {
   return renderFirstScreen();
 }
 
-/* global document, addEventListener, requestAnimationFrame, location -- it runs in the page, not in Node */
+/* global document, addEventListener, removeEventListener, requestAnimationFrame, location -- it runs in the page, not in Node */
 /**
  * Starts the app's script once the page has loaded and its first screen is on the screen, so the
  * pictures have the network and the processor to themselves first; taps made before are kept and
- * replayed. A picture that never arrives holds the start back a few seconds at most, and a page
- * that is hidden paints nothing and starts at once. A script that cannot be fetched (the network
+ * replayed. A press starts it at once: the user waits for the app, not for the pictures. A picture
+ * that never arrives holds the start back a few seconds at most, and a page that is hidden paints
+ * nothing and starts at once. A script that cannot be fetched (the network
  * gone in the first moments of the first visit) is said so on the page, and the page starts
  * afresh when the network is back. It runs from its source text in the page.
  */
@@ -49,9 +50,11 @@ function startWhenDrawn(entry, imports, offlineText) {
     document.body.append(note);
     addEventListener('online', () => location.reload(), { once: true });
   };
+  const presses = ['pointerdown', 'click'];
   const start = () => {
     if (started) return;
     started = true;
+    for (const type of presses) removeEventListener(type, start, { capture: true });
     for (const href of imports) {
       const link = Object.assign(document.createElement('link'), { rel: 'modulepreload', href });
       document.head.append(link);
@@ -68,6 +71,7 @@ function startWhenDrawn(entry, imports, offlineText) {
     evaluate().catch(waitForNetwork);
   };
   if (document.visibilityState === 'hidden') return start();
+  for (const type of presses) addEventListener(type, start, { capture: true });
   const loaded = new Promise((done) => addEventListener('load', done, { once: true }));
   const drawn = PerformanceObserver.supportedEntryTypes.includes('paint')
     ? new Promise((done) =>
