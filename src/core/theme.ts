@@ -62,8 +62,17 @@ function lightRoboto(color: Argb): TypographyVariantsOptions {
   };
 }
 
+/**
+ * The themes of one colour scheme, which differ in this app's own parts alone: the toolkit's
+ * theme is derived once, and each theme is it with its own parts.
+ */
+export function themesOf(scheme: ColorScheme): (parts?: ThemeParts) => Theme {
+  const derived = deriveTheme(scheme);
+  return (parts = {}) => ({ ...derived, app: { ...derived.app, ...parts } });
+}
+
 /** Derives a full theme from the dark colour scheme, as the toolkit does, with this app's text. */
-export function deriveTheme(scheme: ColorScheme, parts: ThemeParts = {}): Theme {
+function deriveTheme(scheme: ColorScheme): Theme {
   return createTheme({
     palette: {
       mode: 'dark',
@@ -78,6 +87,6 @@ export function deriveTheme(scheme: ColorScheme, parts: ThemeParts = {}): Theme 
     components: componentOverrides(scheme),
     // App bars are 56 high at every width; the toolkit's own grow to 64 at 600 and wider.
     mixins: { toolbar: { minHeight: 56 } },
-    app: { colorScheme: scheme, iconSize: 20, ...parts },
+    app: { colorScheme: scheme, iconSize: 20 },
   });
 }

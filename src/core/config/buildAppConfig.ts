@@ -1,5 +1,5 @@
 import type { DeploymentSettings } from '../settings';
-import { deriveTheme } from '../theme';
+import { themesOf } from '../theme';
 import {
   PageEntry,
   RouteLink,
@@ -35,7 +35,7 @@ export function buildAppConfig(document: RuntimeDocument, settings: DeploymentSe
     crashReport,
     ...fields
   } = document;
-  const theme = (parts: ThemeParts) => deriveTheme(colorScheme, parts);
+  const theme = themesOf(colorScheme);
   const pages = pageDocuments.map((page) => pageConfig(page, theme));
   const entries = pageDocuments.map((page, index) => {
     const target = pages[index]!;
