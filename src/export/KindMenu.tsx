@@ -6,6 +6,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Alarm from '@mui/icons-material/Alarm';
 import Notifications from '@mui/icons-material/Notifications';
 import RingVolume from '@mui/icons-material/RingVolume';
+import { OverlayPortal } from '../navigation/stack/OverlayPortal';
 import { setAsTitle, type RingtoneKind } from './ringtoneKind';
 
 const kindIcons: Readonly<Record<RingtoneKind, ReactNode>> = {
@@ -26,20 +27,28 @@ interface Props {
 /** The pop-up menu of the kinds a page allows, at an anchor from `useMenuAnchor`. */
 export function KindMenu({ anchor, container, kinds, onClose, onChoose }: Props) {
   return (
-    <Menu anchorEl={anchor} container={container} open={anchor !== null} onClose={onClose}>
-      {kinds.map((kind) => (
-        <MenuItem
-          key={kind}
-          sx={{ paddingX: 1 }}
-          onClick={() => {
-            onClose();
-            onChoose(kind);
-          }}
-        >
-          <ListItemIcon>{kindIcons[kind]}</ListItemIcon>
-          <ListItemText>{setAsTitle(kind)}</ListItemText>
-        </MenuItem>
-      ))}
-    </Menu>
+    <OverlayPortal open={anchor !== null} container={container}>
+      <Menu
+        anchorEl={anchor}
+        container={container}
+        disablePortal
+        open={anchor !== null}
+        onClose={onClose}
+      >
+        {kinds.map((kind) => (
+          <MenuItem
+            key={kind}
+            sx={{ paddingX: 1 }}
+            onClick={() => {
+              onClose();
+              onChoose(kind);
+            }}
+          >
+            <ListItemIcon>{kindIcons[kind]}</ListItemIcon>
+            <ListItemText>{setAsTitle(kind)}</ListItemText>
+          </MenuItem>
+        ))}
+      </Menu>
+    </OverlayPortal>
   );
 }

@@ -1,4 +1,3 @@
-import { startTransition, type MouseEvent } from 'react';
 import IconButton from '@mui/material/IconButton';
 import ListItemText from '@mui/material/ListItemText';
 import MenuItem from '@mui/material/MenuItem';
@@ -18,11 +17,6 @@ interface MenuProps {
 
 function SetAsMenuButton({ kinds, setAs }: MenuProps) {
   const menu = useMenuAnchor();
-  // The menu is drawn in slices that yield to the next tap, the press answered at once.
-  const open = (event: MouseEvent<HTMLElement>) => {
-    const { currentTarget } = event;
-    startTransition(() => menu.open({ currentTarget }));
-  };
   return (
     <>
       <Hint title="Set as">
@@ -31,7 +25,7 @@ function SetAsMenuButton({ kinds, setAs }: MenuProps) {
           aria-label="Set as"
           aria-haspopup="menu"
           sx={{ padding: 1 }}
-          onClick={open}
+          onClick={menu.openInTransition}
         >
           <Audiotrack sx={{ fontSize: 24 }} />
         </IconButton>

@@ -1,7 +1,7 @@
 // What a user's taps cost on a 4x slower CPU at 390x780: "Close ad" and a card tap to the
 // player drawn, a playlist row to `playing` beside a bare page with one <audio> element on the
 // same server, and the longest main-thread task while each answers, opening the sleep sheet
-// and the set-as menu too. Real taps at a control's centre; medians of interleaved runs.
+// and the set-as and playback-speed menus too. Real taps at a control's centre; medians of interleaved runs.
 import { builtAppDocument } from '../appFolder.mjs';
 import { phoneContext } from '../chromium.mjs';
 import { launchBrowser, median, ms, printGoals, servedBuilds, trackTitles } from './support.mjs';
@@ -130,7 +130,10 @@ async function appRun(browser, { app, prepare }) {
     await button(page, 'Cancel').click();
     await page.waitForTimeout(1000);
     const setAs = await tapAndTime(page, button(page, 'Set as'), ['menuitem', 'Set as ringtone']);
-    return { closeAd, card, rows, sleep, setAs };
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(1000);
+    const speed = await tapAndTime(page, button(page, 'Playback speed 1.0x'), ['menuitem', '1.5x']);
+    return { closeAd, card, rows, sleep, setAs, speed };
   } finally {
     await browserContext.close();
   }
@@ -193,8 +196,10 @@ function report(builds, bareRuns) {
     ],
     ['longest task, opening the sleep sheet', time((run) => run.sleep.longest), '100 ms'],
     ['longest task, opening the set-as menu', time((run) => run.setAs.longest), '100 ms'],
+    ['longest task, opening the speed menu', time((run) => run.speed.longest), '-'],
     ['sleep sheet drawn', time((run) => run.sleep.ms), '-'],
     ['set-as menu drawn', time((run) => run.setAs.ms), '-'],
+    ['speed menu drawn', time((run) => run.speed.ms), '-'],
   ]);
 }
 

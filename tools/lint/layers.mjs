@@ -48,6 +48,7 @@ export const layers = {
         'stack/navigatorContext',
         'stack/useMenuAnchor',
         'stack/useOverlay',
+        'stack/OverlayPortal',
         'errors/TryAgain',
       ],
     },

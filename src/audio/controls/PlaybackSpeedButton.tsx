@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useStream } from '../../core/streams';
+import { OverlayPortal } from '../../navigation/stack/OverlayPortal';
 import { useMenuAnchor } from '../../navigation/stack/useMenuAnchor';
 import type { AudioPlayer } from '../engine/AudioEngine';
 import { Hint } from '../../navigation/Hint';
@@ -31,7 +32,7 @@ const speedText = (speed: number) => (Number.isInteger(speed) ? speed.toFixed(1)
 
 export function PlaybackSpeedButton({ player }: { readonly player: AudioPlayer }) {
   const speed = useStream(player.speed);
-  const { anchor, container, open, close } = useMenuAnchor();
+  const { anchor, container, openInTransition, close } = useMenuAnchor();
   return (
     <>
       <Hint title="Change playback speed">
@@ -40,33 +41,36 @@ export function PlaybackSpeedButton({ player }: { readonly player: AudioPlayer }
           // The name holds the text it shows, so a spoken command finds it.
           aria-label={`Playback speed ${speedText(speed)}x`}
           aria-haspopup="menu"
-          onClick={open}
+          onClick={openInTransition}
           // Beside the cover, where height is short, the margin stays at the sides only.
           sx={{ padding: 1, margin: 1, [sideBySide]: { marginY: 0 } }}
         >
           {speedText(speed)}x
         </Button>
       </Hint>
-      <Menu
-        anchorEl={anchor}
-        container={container}
-        open={anchor !== null}
-        onClose={close}
-        slotProps={{ list: { sx: { [shortScreen]: twoColumns } } }}
-      >
-        {choices.map(([value, label]) => (
-          <MenuItem
-            key={label}
-            selected={value === speed}
-            onClick={() => {
-              close();
-              void player.setSpeed(value);
-            }}
-          >
-            {label}
-          </MenuItem>
-        ))}
-      </Menu>
+      <OverlayPortal open={anchor !== null} container={container}>
+        <Menu
+          anchorEl={anchor}
+          container={container}
+          disablePortal
+          open={anchor !== null}
+          onClose={close}
+          slotProps={{ list: { sx: { [shortScreen]: twoColumns } } }}
+        >
+          {choices.map(([value, label]) => (
+            <MenuItem
+              key={label}
+              selected={value === speed}
+              onClick={() => {
+                close();
+                void player.setSpeed(value);
+              }}
+            >
+              {label}
+            </MenuItem>
+          ))}
+        </Menu>
+      </OverlayPortal>
     </>
   );
 }

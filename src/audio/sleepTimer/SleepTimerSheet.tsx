@@ -1,5 +1,6 @@
 import { Button, Drawer } from '@mui/material';
 import { staticClasses } from '../../core/staticClasses';
+import { OverlayPortal } from '../../navigation/stack/OverlayPortal';
 import { useOverlay } from '../../navigation/stack/useOverlay';
 import { DurationPicker } from './DurationPicker';
 
@@ -26,20 +27,23 @@ export function SleepTimerSheet({ open, initialSeconds, onPick, onCancel, onOk }
   useOverlay(open, onCancel);
   const classes = useClasses();
   return (
-    <Drawer
-      anchor="bottom"
-      open={open}
-      onClose={onCancel}
-      // The sheet's paper is the dialog; it takes the name.
-      slotProps={{ paper: { 'aria-label': 'Sleep timer duration' } }}
-    >
-      <div className={classes.content}>
-        <DurationPicker initialSeconds={initialSeconds} onChange={onPick} />
-        <div className={classes.buttons}>
-          <Button onClick={onCancel}>Cancel</Button>
-          <Button onClick={onOk}>Ok</Button>
+    <OverlayPortal open={open}>
+      <Drawer
+        anchor="bottom"
+        open={open}
+        onClose={onCancel}
+        disablePortal
+        // The sheet's paper is the dialog; it takes the name.
+        slotProps={{ paper: { 'aria-label': 'Sleep timer duration' } }}
+      >
+        <div className={classes.content}>
+          <DurationPicker initialSeconds={initialSeconds} onChange={onPick} />
+          <div className={classes.buttons}>
+            <Button onClick={onCancel}>Cancel</Button>
+            <Button onClick={onOk}>Ok</Button>
+          </div>
         </div>
-      </div>
-    </Drawer>
+      </Drawer>
+    </OverlayPortal>
   );
 }

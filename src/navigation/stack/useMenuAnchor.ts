@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 import { landmarkOf } from './landmark';
 import { useOverlay } from './useOverlay';
 
@@ -15,5 +15,11 @@ export function useMenuAnchor() {
     setContainer(landmarkOf(event.currentTarget));
     setAnchor(event.currentTarget);
   }, []);
-  return { anchor, container, open, close };
+  // Drawn in slices that yield to the next tap, the press answered at once.
+  const openInTransition = useCallback(
+    ({ currentTarget }: { readonly currentTarget: HTMLElement }) =>
+      startTransition(() => open({ currentTarget })),
+    [open],
+  );
+  return { anchor, container, open, openInTransition, close };
 }
