@@ -28,27 +28,23 @@ interface Props {
 export function KindMenu({ anchor, container, kinds, onClose, onChoose }: Props) {
   return (
     <OverlayPortal open={anchor !== null} container={container}>
-      <Menu
-        anchorEl={anchor}
-        container={container}
-        disablePortal
-        open={anchor !== null}
-        onClose={onClose}
-      >
-        {kinds.map((kind) => (
-          <MenuItem
-            key={kind}
-            sx={{ paddingX: 1 }}
-            onClick={() => {
-              onClose();
-              onChoose(kind);
-            }}
-          >
-            <ListItemIcon>{kindIcons[kind]}</ListItemIcon>
-            <ListItemText>{setAsTitle(kind)}</ListItemText>
-          </MenuItem>
-        ))}
-      </Menu>
+      {(inPlace) => (
+        <Menu {...inPlace} anchorEl={anchor} onClose={onClose}>
+          {kinds.map((kind) => (
+            <MenuItem
+              key={kind}
+              sx={{ paddingX: 1 }}
+              onClick={() => {
+                onClose();
+                onChoose(kind);
+              }}
+            >
+              <ListItemIcon>{kindIcons[kind]}</ListItemIcon>
+              <ListItemText>{setAsTitle(kind)}</ListItemText>
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
     </OverlayPortal>
   );
 }

@@ -49,27 +49,27 @@ export function PlaybackSpeedButton({ player }: { readonly player: AudioPlayer }
         </Button>
       </Hint>
       <OverlayPortal open={anchor !== null} container={container}>
-        <Menu
-          anchorEl={anchor}
-          container={container}
-          disablePortal
-          open={anchor !== null}
-          onClose={close}
-          slotProps={{ list: { sx: { [shortScreen]: twoColumns } } }}
-        >
-          {choices.map(([value, label]) => (
-            <MenuItem
-              key={label}
-              selected={value === speed}
-              onClick={() => {
-                close();
-                void player.setSpeed(value);
-              }}
-            >
-              {label}
-            </MenuItem>
-          ))}
-        </Menu>
+        {(inPlace) => (
+          <Menu
+            {...inPlace}
+            anchorEl={anchor}
+            onClose={close}
+            slotProps={{ list: { sx: { [shortScreen]: twoColumns } } }}
+          >
+            {choices.map(([value, label]) => (
+              <MenuItem
+                key={label}
+                selected={value === speed}
+                onClick={() => {
+                  close();
+                  void player.setSpeed(value);
+                }}
+              >
+                {label}
+              </MenuItem>
+            ))}
+          </Menu>
+        )}
       </OverlayPortal>
     </>
   );

@@ -27,9 +27,7 @@ const useClasses = staticClasses({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    // Spaced as the toolkit's stack spaces its items.
-    '& > :not(style):not(style)': { margin: 0 },
-    '& > :not(style) ~ :not(style)': { marginLeft: 1 },
+    gap: 1,
   },
   column: {
     display: 'flex',

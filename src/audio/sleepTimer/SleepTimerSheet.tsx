@@ -28,22 +28,23 @@ export function SleepTimerSheet({ open, initialSeconds, onPick, onCancel, onOk }
   const classes = useClasses();
   return (
     <OverlayPortal open={open}>
-      <Drawer
-        anchor="bottom"
-        open={open}
-        onClose={onCancel}
-        disablePortal
-        // The sheet's paper is the dialog; it takes the name.
-        slotProps={{ paper: { 'aria-label': 'Sleep timer duration' } }}
-      >
-        <div className={classes.content}>
-          <DurationPicker initialSeconds={initialSeconds} onChange={onPick} />
-          <div className={classes.buttons}>
-            <Button onClick={onCancel}>Cancel</Button>
-            <Button onClick={onOk}>Ok</Button>
+      {(inPlace) => (
+        <Drawer
+          {...inPlace}
+          anchor="bottom"
+          onClose={onCancel}
+          // The sheet's paper is the dialog; it takes the name.
+          slotProps={{ paper: { 'aria-label': 'Sleep timer duration' } }}
+        >
+          <div className={classes.content}>
+            <DurationPicker initialSeconds={initialSeconds} onChange={onPick} />
+            <div className={classes.buttons}>
+              <Button onClick={onCancel}>Cancel</Button>
+              <Button onClick={onOk}>Ok</Button>
+            </div>
           </div>
-        </div>
-      </Drawer>
+        </Drawer>
+      )}
     </OverlayPortal>
   );
 }
