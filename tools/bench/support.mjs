@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { basename, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { chromiumFlags, findChromium } from '../chromium.mjs';
@@ -46,10 +46,16 @@ export async function servedBuilds() {
   const baselines = (process.env.BASELINE ?? '').split(',').filter(Boolean);
   for (const [index, root] of baselines.entries()) {
     const app = await serveApp({ port: 0, root });
-    const name = baselines.length === 1 ? 'baseline' : basename(root);
+    const name = baselines.length === 1 ? 'baseline' : buildName(root);
     builds.splice(index, 0, { name, app, prepare: (context) => routeBuilderTo(context, app) });
   }
   return builds;
+}
+
+/** A build's column name: its directory's, or its parent's for a build in a `dist` of its own. */
+function buildName(root) {
+  const dir = root.replace(/[\\/]+$/, '');
+  return basename(dir) === 'dist' ? basename(dirname(dir)) : basename(dir);
 }
 
 /**
