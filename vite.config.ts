@@ -5,10 +5,10 @@ import { appDocument, loadAppDocument } from './tools/appDocument.mjs';
 import { argbToHex } from './src/core/config/style.ts';
 import { firstScreenHtml, loadFirstScreen, prerenderDir } from './tools/firstScreen.mjs';
 
-/** Whether a module belongs to one of the installed packages `names` (a pattern). */
-function packages(names: string): (id: string) => boolean {
-  const pattern = new RegExp(`/node_modules/(${names})/`);
-  return (id) => pattern.test(id.replaceAll('\\', '/'));
+/** Whether a module's path, in forward slashes, matches `pattern`. */
+function modules(pattern: string): (id: string) => boolean {
+  const matching = new RegExp(pattern);
+  return (id) => matching.test(id.replaceAll('\\', '/'));
 }
 
 export default defineConfig(async ({ command, isSsrBuild }): Promise<UserConfig> => {
@@ -98,17 +98,24 @@ export default defineConfig(async ({ command, isSsrBuild }): Promise<UserConfig>
             groups: [
               {
                 name: 'react',
-                test: packages('react|react-dom|scheduler|react-is|stylis|@emotion/[^/]+'),
+                // React's renderer comes through the app's module that hands it out, which makes
+                // the chunk's evaluation set it up.
+                test: modules(
+                  '/node_modules/(react|react-dom|scheduler|react-is|stylis|@emotion/[^/]+)/|' +
+                    '/src/core/startup/reactDom\\.ts$',
+                ),
                 tags: ['$initial'],
                 priority: 3,
               },
               {
                 name: 'styling',
-                test: packages('@mui/(system|utils|styled-engine|material/esm/(styles|colors))'),
+                test: modules(
+                  '/node_modules/@mui/(system|utils|styled-engine|material/esm/(styles|colors))/',
+                ),
                 tags: ['$initial'],
                 priority: 2,
               },
-              { name: 'toolkit', test: packages('.+'), tags: ['$initial'], priority: 1 },
+              { name: 'toolkit', test: modules('/node_modules/'), tags: ['$initial'], priority: 1 },
             ],
           },
         },

@@ -1,5 +1,5 @@
 import { startTransition, useEffect, type ReactNode } from 'react';
-import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
+import { createRoot, hydrateRoot, type Root } from './reactDom';
 import type { AppConfig } from '../config/model';
 import type { Platform } from '../../platform/platform';
 import { NavigationGate } from '../../services/navigationGate';
