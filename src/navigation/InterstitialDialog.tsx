@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useRuntime } from '../core/runtime';
 import { useStream, type Stream } from '../core/streams';
 import { whenIdle } from '../core/whenIdle';
@@ -24,5 +24,13 @@ function DrawnInterstitialDialog({ shown }: { readonly shown: Stream<DrawnInters
   const close = () => ad?.close();
   useOverlay(ad !== null, close);
   useEffect(() => whenIdle(() => void interstitialView.preload()), []);
-  return ad ? interstitialView.render({ ad, close }) : null;
+  // A closed ad is hidden at once and taken out in an idle time of its own: taking it out of
+  // the page made the browser work out the new page's styles there and then, in the task
+  // that shows it.
+  const [drawn, setDrawn] = useState(ad);
+  if (ad && ad !== drawn) setDrawn(ad);
+  useEffect(() => {
+    if (!ad && drawn) return whenIdle(() => setDrawn(null));
+  }, [ad, drawn]);
+  return drawn ? interstitialView.render({ ad: drawn, open: ad !== null, close }) : null;
 }

@@ -5,16 +5,19 @@ import Typography from '@mui/material/Typography';
 import type { DrawnInterstitial } from '../platform/ads/adSdk';
 
 interface Props {
-  readonly ad: DrawnInterstitial | null;
+  readonly ad: DrawnInterstitial;
+  /** False once the ad has closed: it stays drawn, hidden, until it is taken out. */
+  readonly open: boolean;
   readonly close: () => void;
 }
 
 /** The full-screen interstitial that the app draws itself. */
-export function InterstitialView({ ad, close }: Props) {
+export function InterstitialView({ ad, open, close }: Props) {
   return (
     <Dialog
       fullScreen
-      open={ad !== null}
+      open={open}
+      keepMounted
       onClose={close}
       // Gone at once on close, so the page it held comes up without the ad fading over it.
       transitionDuration={{ exit: 0 }}
@@ -31,7 +34,7 @@ export function InterstitialView({ ad, close }: Props) {
           Advertisement
         </Typography>
         <Typography variant="h3" component="p">
-          {ad?.label}
+          {ad.label}
         </Typography>
         <Button variant="contained" onClick={close} autoFocus>
           Close ad

@@ -10,13 +10,19 @@ function recorder() {
   const navigator = {
     push: (route: string) => log.push(`push ${route}`),
     popAndPush: (route: string) => log.push(`popAndPush ${route}`),
+    expect: (route: string) => log.push(`expect ${route}`),
   };
-  const placement = (name: string, takes = false): Placement & { proceed?: () => void } => {
+  /** A placement that takes the opening, or proceeds with it at once when it does (`'at once'`). */
+  const placement = (
+    name: string,
+    takes: boolean | 'at once' = false,
+  ): Placement & { proceed?: () => void } => {
     const self: Placement & { proceed?: () => void } = {
       offerOpening: (_, proceed) => {
         log.push(`offer ${name}`);
-        if (takes) self.proceed = proceed;
-        return takes;
+        if (takes === 'at once') proceed();
+        else if (takes) self.proceed = proceed;
+        return takes !== false;
       },
       pageOpened: () => void log.push(`opened ${name}`),
     };
@@ -42,9 +48,19 @@ describe('NavigationGate', () => {
     gate.addPlacement(placement('second'));
     gate.openPage(navigator, page);
     await flush();
-    expect(log).toEqual(['offer first', 'offer second']);
+    // The navigator is told what is to come, so it can draw the page meanwhile.
+    expect(log).toEqual(['offer first', 'offer second', 'expect /a']);
     holder.proceed!();
-    expect(log.slice(2)).toEqual(['opened first', 'opened second', 'push /a']);
+    expect(log.slice(3)).toEqual(['opened first', 'opened second', 'push /a']);
+  });
+
+  test('a placement that lets the opening go while it is offered leaves nothing to come', async () => {
+    const { log, navigator, placement } = recorder();
+    const gate = new NavigationGate();
+    gate.addPlacement(placement('only', 'at once'));
+    gate.openPage(navigator, page);
+    await flush();
+    expect(log).toEqual(['offer only', 'opened only', 'push /a']);
   });
 
   test('an opening from the drawer pops once, then pushes', async () => {

@@ -11,6 +11,8 @@ export interface Placement {
 interface GateNavigator {
   push(route: string): void;
   popAndPush(route: string): void;
+  /** Told of a push that a placement holds back, which is to come once it lets it go. */
+  expect?(route: string): void;
 }
 
 type Schedule = (task: () => void) => void;
@@ -31,16 +33,22 @@ export class NavigationGate {
   }
 
   openPage(navigator: GateNavigator, page: PageConfig): void {
-    this.pass(page, () => navigator.push(page.route));
+    this.pass(
+      page,
+      () => navigator.push(page.route),
+      () => navigator.expect?.(page.route),
+    );
   }
 
   openPageFromDrawer(navigator: GateNavigator, page: PageConfig): void {
     this.pass(page, () => navigator.popAndPush(page.route));
   }
 
-  private pass(page: PageConfig, navigate: () => void): void {
+  private pass(page: PageConfig, navigate: () => void, held = () => {}): void {
     this.schedule(() => {
+      let proceeded = false;
       const proceed = () => {
+        proceeded = true;
         for (const placement of this.list) placement.pageOpened(page);
         navigate();
       };
@@ -49,6 +57,7 @@ export class NavigationGate {
         if (placement.offerOpening(page, proceed)) taken = true;
       }
       if (!taken) proceed();
+      else if (!proceeded) held();
     });
   }
 }

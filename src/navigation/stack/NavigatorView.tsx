@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { Activity, memo, useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useStream } from '../../core/streams';
 import { ScreenMessages } from '../shell/messageBars';
@@ -18,22 +18,37 @@ interface Props {
 export function NavigatorView({ renderPage }: Props) {
   const navigator = useNavigator();
   const entries = useStream(navigator.stack);
+  // A page held back (behind an ad) is drawn unseen meanwhile, in idle time and without its
+  // effects, so that letting it go only shows it.
+  const coming = useStream(navigator.coming);
   const pages = useMemo(
     () => entries.filter((entry): entry is PageRoute => entry.kind === 'page'),
     [entries],
   );
   const root = useGestureGuard<HTMLDivElement>(pages.at(-1)?.id ?? -1);
+  // One list, so that the page held back is the same element once it is pushed.
+  const shown = coming ? [...pages, coming] : pages;
   return (
     <Box ref={root} sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-      {pages.map((route, index) => (
-        <StackPage
-          key={route.id}
-          route={route}
-          index={index}
-          isTop={index === pages.length - 1}
-          renderPage={renderPage}
-        />
-      ))}
+      {shown.map((route, index) => {
+        const page = (
+          <StackPage
+            key={route.id}
+            route={route}
+            index={index}
+            isTop={index >= pages.length - 1}
+            renderPage={renderPage}
+          />
+        );
+        // The first page, drawn before the app took over, is never one held back: it stays
+        // as the prerendered markup has it.
+        if (index === 0) return page;
+        return (
+          <Activity key={route.id} mode={index < pages.length ? 'visible' : 'hidden'}>
+            {page}
+          </Activity>
+        );
+      })}
     </Box>
   );
 }
@@ -47,14 +62,16 @@ interface StackPageProps {
 
 /**
  * One page of the stack. It draws again only when its own place on the stack changes, not
- * when another page or an overlay comes or goes.
+ * when another page or an overlay comes or goes; even then its screen draws only what reads
+ * its place (a page covered by a new one is not drawn again).
  */
 const StackPage = memo(function StackPage({ route, index, isTop, renderPage }: StackPageProps) {
   const place = useMemo(() => ({ route, index, isTop }), [route, index, isTop]);
+  const screen = useMemo(() => renderPage(route), [renderPage, route]);
   return (
     <RouteContext.Provider value={place}>
       <PageBox route={route} index={index} isTop={isTop}>
-        <ScreenMessages>{renderPage(route)}</ScreenMessages>
+        <ScreenMessages>{screen}</ScreenMessages>
       </PageBox>
     </RouteContext.Provider>
   );

@@ -53,6 +53,26 @@ describe('StackNavigator', () => {
     expect(names(navigator)).toEqual(['/home', '/b']);
   });
 
+  test.each<[string, (navigator: StackNavigator) => void, readonly string[]]>([
+    ['its push takes the very route announced', (navigator) => navigator.push('/a'), ['/a']],
+    ['a push of another page drops it', (navigator) => navigator.push('/b'), ['/b']],
+    ['a popAndPush drops it', (navigator) => navigator.popAndPush('/b'), ['/b']],
+  ])('a page announced as coming: %s', (_, next, pushed) => {
+    const navigator = make();
+    navigator.expect('/a');
+    const coming = navigator.coming.value;
+    expect(coming?.name).toBe('/a');
+    expect(names(navigator)).toEqual(['/home']);
+    next(navigator);
+    expect(navigator.coming.value).toBeNull();
+    expect(names(navigator).slice(1)).toEqual(pushed);
+    expect(navigator.pages.at(-1) === coming).toBe(pushed[0] === '/a');
+  });
+
+  test('an unknown page cannot be announced', () => {
+    expect(() => make().expect('/nowhere')).toThrow('/nowhere');
+  });
+
   test('observers see pushes and pops with the page below', () => {
     const didPush = vi.fn();
     const didPop = vi.fn();

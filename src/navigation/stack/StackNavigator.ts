@@ -31,6 +31,7 @@ interface OverlayHandle {
 export class StackNavigator {
   private nextId = 1;
   private readonly entries: ValueStream<readonly StackEntry[]>;
+  private readonly next = new ValueStream<PageRoute | null>(null);
   private readonly observers: NavigatorObserver[];
 
   constructor(
@@ -50,12 +51,27 @@ export class StackNavigator {
     return this.entries.value.filter((entry): entry is PageRoute => entry.kind === 'page');
   }
 
+  /**
+   * The page that is to be pushed next, once what holds it back has gone (an ad shown first):
+   * it can be drawn meanwhile, unseen.
+   */
+  get coming(): Stream<PageRoute | null> {
+    return this.next;
+  }
+
+  /** Announces that `name` is to be pushed next; an unknown route throws. */
+  expect(name: string): void {
+    this.next.set(this.pageRoute(name));
+  }
+
   addObserver(observer: NavigatorObserver): void {
     this.observers.push(observer);
   }
 
   push(name: string): void {
-    this.pushRoute(this.pageRoute(name));
+    const coming = this.next.value;
+    this.next.set(null);
+    this.pushRoute(coming?.name === name ? coming : this.pageRoute(name));
   }
 
   canPop(): boolean {
@@ -80,6 +96,7 @@ export class StackNavigator {
   /** Pops, then pushes `name`; an unknown route throws before anything is popped. */
   popAndPush(name: string): void {
     const route = this.pageRoute(name);
+    this.next.set(null);
     this.pop();
     this.pushRoute(route);
   }
