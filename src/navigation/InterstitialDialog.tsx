@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useRuntime } from '../core/runtime';
-import { useStream, type Stream } from '../core/streams';
+import { useStream, useStreamInTransition, type Stream } from '../core/streams';
 import { whenIdle } from '../core/whenIdle';
 import type { DrawnInterstitial } from '../platform/ads/adSdk';
 import { deferred } from './deferred';
@@ -20,13 +20,17 @@ export function InterstitialDialog() {
 }
 
 function DrawnInterstitialDialog({ shown }: { readonly shown: Stream<DrawnInterstitial | null> }) {
-  const ad = useStream(shown);
-  const close = () => ad?.close();
+  // An ad shows at once, above any tap that follows; it goes in the transition that shows the
+  // page it held, so that the page takes its place in one frame.
+  const current = useStream(shown);
+  const leaving = useStreamInTransition(shown);
+  const ad = current ?? leaving;
+  const close = useCallback(() => ad?.close(), [ad]);
   useOverlay(ad !== null, close);
   useEffect(() => whenIdle(() => void interstitialView.preload()), []);
-  // A closed ad is hidden at once and taken out in an idle time of its own: taking it out of
-  // the page made the browser work out the new page's styles there and then, in the task
-  // that shows it.
+  // A closed ad is hidden, and taken out in an idle time of its own: taking it out of the
+  // page made the browser work out the new page's styles there and then, in the task that
+  // shows it.
   const [drawn, setDrawn] = useState(ad);
   if (ad && ad !== drawn) setDrawn(ad);
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import Stack from '@mui/material/Stack';
@@ -13,6 +14,8 @@ interface Props {
 
 /** The full-screen interstitial that the app draws itself. */
 export function InterstitialView({ ad, open, close }: Props) {
+  // Its content stays as it is when the ad closes: only the dialog around it changes.
+  const content = useMemo(() => <AdContent label={ad.label} close={close} />, [ad.label, close]);
   return (
     <Dialog
       fullScreen
@@ -25,21 +28,27 @@ export function InterstitialView({ ad, open, close }: Props) {
       // The page it held takes the focus when it opens.
       disableRestoreFocus
     >
-      <Stack
-        sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 3, padding: 3 }}
-        bgcolor="grey.900"
-        color="common.white"
-      >
-        <Typography id="interstitial-title" variant="overline">
-          Advertisement
-        </Typography>
-        <Typography variant="h3" component="p">
-          {ad.label}
-        </Typography>
-        <Button variant="contained" onClick={close} autoFocus>
-          Close ad
-        </Button>
-      </Stack>
+      {content}
     </Dialog>
+  );
+}
+
+function AdContent({ label, close }: { readonly label: string; readonly close: () => void }) {
+  return (
+    <Stack
+      sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 3, padding: 3 }}
+      bgcolor="grey.900"
+      color="common.white"
+    >
+      <Typography id="interstitial-title" variant="overline">
+        Advertisement
+      </Typography>
+      <Typography variant="h3" component="p">
+        {label}
+      </Typography>
+      <Button variant="contained" onClick={close} autoFocus>
+        Close ad
+      </Button>
+    </Stack>
   );
 }

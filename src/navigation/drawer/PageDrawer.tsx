@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { useHydrated } from '../../core/useHydrated';
+import { useRoute } from '../stack/navigatorContext';
 import type { PageDrawerState } from './usePageDrawer';
 
 // Only pages that carry the drawer load its code.
@@ -11,12 +12,14 @@ const DrawerPanel = lazy(() => import('./DrawerPanel'));
  */
 export function PageDrawer({ drawer }: { readonly drawer: PageDrawerState }) {
   const hydrated = useHydrated();
+  // A covered page must not answer the drag meant for the page on top.
+  const { isTop } = useRoute();
   if (!hydrated) return null;
   return (
     <Suspense fallback={null}>
       <DrawerPanel
         open={drawer.isOpen}
-        swipeable={drawer.swipeable}
+        swipeable={isTop}
         onOpen={drawer.open}
         onClose={drawer.close}
       />

@@ -1,13 +1,10 @@
 import { useCallback, useState } from 'react';
-import { useRoute } from '../stack/navigatorContext';
 import { useOverlay } from '../stack/useOverlay';
 
 export interface PageDrawerState {
   /** Whether the page carries the drawer at all. */
   readonly enabled: boolean;
   readonly isOpen: boolean;
-  /** A covered page must not answer the drag meant for the page on top. */
-  readonly swipeable: boolean;
   readonly open: () => void;
   readonly close: () => void;
 }
@@ -15,9 +12,8 @@ export interface PageDrawerState {
 /** The drawer of a page that asks for one: opened by its button or a drag from the edge. */
 export function usePageDrawer(enabled: boolean): PageDrawerState {
   const [isOpen, setOpen] = useState(false);
-  const { isTop } = useRoute();
   const open = useCallback(() => setOpen(true), []);
   const close = useCallback(() => setOpen(false), []);
   useOverlay(enabled && isOpen, close);
-  return { enabled, isOpen, swipeable: isTop, open, close };
+  return { enabled, isOpen, open, close };
 }

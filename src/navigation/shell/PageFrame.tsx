@@ -28,15 +28,22 @@ export function PageFrame({ page, children }: Props) {
   );
 }
 
+// Nothing here reads the page's place on the stack, so a page covered by a new one or shown
+// again does not draw its content again: what reads it draws on its own.
 function FrameContent({ page, children }: Props) {
   const drawer = usePageDrawer(page.leadingMode === 'drawer');
-  useStatusBar();
   return (
     <>
+      <StatusBarLook />
       {children(drawer.enabled ? <DrawerButton onOpen={drawer.open} /> : undefined)}
       {page.showBanner && <BannerSlot page={page} />}
       {drawer.enabled && <PageDrawer drawer={drawer} />}
       <MessageBarHost />
     </>
   );
+}
+
+function StatusBarLook() {
+  useStatusBar();
+  return null;
 }

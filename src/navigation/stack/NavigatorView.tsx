@@ -1,6 +1,6 @@
 import { Activity, memo, useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useStream } from '../../core/streams';
+import { useStream, useStreamInTransition } from '../../core/streams';
 import { ScreenMessages } from '../shell/messageBars';
 import { RouteContext, useNavigator } from './navigatorContext';
 import type { PageRoute } from './StackNavigator';
@@ -19,15 +19,19 @@ export function NavigatorView({ renderPage }: Props) {
   const navigator = useNavigator();
   const entries = useStream(navigator.stack);
   // A page held back (behind an ad) is drawn unseen meanwhile, in idle time and without its
-  // effects, so that letting it go only shows it.
+  // effects, so that letting it go only shows it; it shows as a transition, whose effects run
+  // in a task of their own after it.
   const coming = useStream(navigator.coming);
-  const pages = useMemo(
+  const drawnComing = useStreamInTransition(navigator.coming);
+  const stacked = useMemo(
     () => entries.filter((entry): entry is PageRoute => entry.kind === 'page'),
     [entries],
   );
-  const root = useGestureGuard<HTMLDivElement>(pages.at(-1)?.id ?? -1);
+  const root = useGestureGuard<HTMLDivElement>(stacked.at(-1)?.id ?? -1);
+  const held = coming ?? (drawnComing && stacked.includes(drawnComing) ? drawnComing : null);
+  const pages = held ? stacked.filter((route) => route !== held) : stacked;
   // One list, so that the page held back is the same element once it is pushed.
-  const shown = coming ? [...pages, coming] : pages;
+  const shown = held ? [...pages, held] : pages;
   return (
     <Box ref={root} sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
       {shown.map((route, index) => {
