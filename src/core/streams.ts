@@ -27,7 +27,16 @@ export class ValueStream<T> implements Stream<T> {
 }
 
 export function useStream<T>(stream: Stream<T>): T {
-  const current = () => stream.value;
+  return useStreamOf(stream, same);
+}
+
+const same = <T>(value: T) => value;
+
+export const isPresent = (value: unknown) => value !== undefined;
+
+/** What `pick` makes of a stream's value: its reader draws again only when that changes. */
+export function useStreamOf<T, V>(stream: Stream<T>, pick: (value: T) => V): V {
+  const current = () => pick(stream.value);
   // The same function while the stream is the same: a new one would subscribe again at each draw.
   const subscribe = useCallback((onChange: () => void) => stream.subscribe(onChange), [stream]);
   // A prerendered frame starts from the stream's value as it was created, as in the browser.

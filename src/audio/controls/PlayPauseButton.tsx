@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Pause from '@mui/icons-material/Pause';
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import { staticClasses } from '../../core/staticClasses';
-import { useStream, useStreamInTransition } from '../../core/streams';
+import { isPresent, useStream, useStreamInTransition, useStreamOf } from '../../core/streams';
 import type { AudioPlayer } from '../engine/AudioEngine';
 import { Hint } from '../../navigation/Hint';
 import { useMessageBar } from '../../navigation/shell/messageBars';
@@ -17,9 +17,9 @@ const ringSize = 50;
  * stands on is on its way; else a still, full circle.
  */
 function useCurrentSeen(player: AudioPlayer): boolean {
-  const current = useStream(player.current);
-  const [seen, setSeen] = useState(current !== undefined);
-  if (current !== undefined && !seen) setSeen(true);
+  const present = useStreamOf(player.current, isPresent);
+  const [seen, setSeen] = useState(present);
+  if (present && !seen) setSeen(true);
   return seen;
 }
 

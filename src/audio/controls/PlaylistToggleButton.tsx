@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import QueueMusic from '@mui/icons-material/QueueMusic';
 import { useTheme } from '@mui/material/styles';
-import { useStream } from '../../core/streams';
+import { isPresent, useStream, useStreamOf } from '../../core/streams';
 import type { AudioPlayer } from '../engine/AudioEngine';
 import type { PanelAnimation } from '../player/panelAnimation';
 import { Hint } from '../../navigation/Hint';
@@ -15,9 +15,9 @@ interface Props {
 /** Opens and shuts the playlist panel; lit from the moment it starts opening until it is shut. */
 export function PlaylistToggleButton({ player, panel }: Props) {
   const theme = useTheme();
-  const current = useStream(player.current);
+  const present = useStreamOf(player.current, isPresent);
   const status = useStream(panel.status);
-  const lit = current !== undefined && status !== 'dismissed';
+  const lit = present && status !== 'dismissed';
   return (
     <Hint title="Playlist">
       <span>
@@ -25,7 +25,7 @@ export function PlaylistToggleButton({ player, panel }: Props) {
           color="inherit"
           aria-label="Playlist"
           aria-pressed={lit}
-          disabled={!current}
+          disabled={!present}
           onClick={() => (status === 'completed' ? panel.reverse() : panel.forward())}
           sx={{ padding: 1 }}
         >

@@ -2,13 +2,13 @@ import { memo, type KeyboardEvent } from 'react';
 import Slider from '@mui/material/Slider';
 import type { Theme } from '@mui/material/styles';
 import { staticClasses, textRule } from '../../core/staticClasses';
-import { useStream, useStreamInTransition } from '../../core/streams';
 import type { AudioPlayer, CurrentItem } from '../engine/AudioEngine';
+import { useStreamAfterSound } from '../player/soundFirst';
 import { formatTime } from './formatTime';
 
 /** The current sound's bar, from the moment the engine knows it. */
 export const SeekBar = memo(function SeekBar({ player }: { readonly player: AudioPlayer }) {
-  const item = useStreamInTransition(player.current);
+  const item = useStreamAfterSound(player.current, player.waiting);
   return item ? <PositionBar player={player} item={item} /> : null;
 });
 
@@ -17,9 +17,12 @@ interface Props {
   readonly item: CurrentItem;
 }
 
-/** Reads the position stream itself, so only the bar redraws as the track plays. */
+/**
+ * Reads the position stream itself, so only the bar redraws as the track plays; a new sound's
+ * start at zero waits for the sound with the rest of the bar.
+ */
 function PositionBar({ player, item }: Props) {
-  const positionMs = Math.trunc(useStream(player.position));
+  const positionMs = Math.trunc(useStreamAfterSound(player.position, player.waiting));
   return (
     <SeekBarView
       positionMs={item.durationMs === undefined ? undefined : positionMs}

@@ -2,22 +2,9 @@ import { useEffect, useState } from 'react';
 import { useRuntime } from '../../core/runtime';
 import type { Stream } from '../../core/streams';
 import type { EngineAudio } from '../engine/AudioEngine';
+import { whenNotWaiting } from '../player/soundFirst';
 import { CoverArtLoader } from './CoverArtLoader';
 import { useShownCover, type ShownCover } from './useShownCover';
-
-/** Runs `task` as soon as `waiting` is false; the returned function calls it off. */
-function whenNotWaiting(waiting: Stream<boolean>, task: () => void): () => void {
-  if (!waiting.value) {
-    task();
-    return () => undefined;
-  }
-  const stop = waiting.subscribe((still) => {
-    if (still) return;
-    stop();
-    task();
-  });
-  return stop;
-}
 
 /**
  * One loader per shown player page; every new current item starts a load, once its sound is no

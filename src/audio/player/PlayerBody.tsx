@@ -1,6 +1,6 @@
 import { memo, startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { staticClasses } from '../../core/staticClasses';
-import { useStream, useStreamInTransition, type Stream } from '../../core/streams';
+import { useStream, type Stream } from '../../core/streams';
 import { whenIdle } from '../../core/whenIdle';
 import { keepClearOfMessages, useMessageBar } from '../../navigation/shell/messageBars';
 import type { AudioPlayer, EngineAudio } from '../engine/AudioEngine';
@@ -18,6 +18,7 @@ import type { PanelAnimation, PanelStatus } from './panelAnimation';
 import { playerContainer, sideBySide } from './playerLayout';
 import { cannotPlay, playerMessage } from './playerMessage';
 import { PlaylistPanel } from './PlaylistPanel';
+import { useStreamAfterSound } from './soundFirst';
 import { TrackListErrorView } from './TrackListErrorView';
 
 interface Props {
@@ -90,8 +91,8 @@ const PlayerCover = memo(function PlayerCover({
   readonly player: AudioPlayer;
   readonly children: ReactNode;
 }) {
-  const item = useStreamInTransition(player.current);
-  const standing = useStreamInTransition(player.standing);
+  const item = useStreamAfterSound(player.current, player.waiting);
+  const standing = useStreamAfterSound(player.standing, player.waiting);
   const cover = useCoverArt(item?.audio, player.waiting);
   useMediaSessionArtwork(player, cover);
   return (
@@ -103,7 +104,7 @@ const PlayerCover = memo(function PlayerCover({
 });
 
 const PlayerHeader = memo(function PlayerHeader({ player }: { readonly player: AudioPlayer }) {
-  return <NowPlayingHeader audio={useStreamInTransition(player.standing)} />;
+  return <NowPlayingHeader audio={useStreamAfterSound(player.standing, player.waiting)} />;
 });
 
 interface PlaylistProps {
@@ -114,7 +115,7 @@ interface PlaylistProps {
 }
 
 function PlayerPlaylist({ player, panel, tracks }: PlaylistProps) {
-  const item = useStreamInTransition(player.current);
+  const item = useStreamAfterSound(player.current, player.waiting);
   const items = item?.playlist ?? tracks;
   if (items.length === 0) return null;
   return (

@@ -5,7 +5,7 @@ import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import type { AudioPlayer } from '../../audio/engine/AudioEngine';
 import { playerMessage } from '../../audio/player/playerMessage';
 import { useRuntime } from '../../core/runtime';
-import { useStream } from '../../core/streams';
+import { isPresent, useStreamOf } from '../../core/streams';
 import { Hint } from '../../navigation/Hint';
 import type { AppBarAction } from '../../navigation/shell/appBarAction';
 import { useMessageBar } from '../../navigation/shell/messageBars';
@@ -17,11 +17,12 @@ const title = 'Share sound';
 function useShareSound(player: AudioPlayer) {
   const { platform } = useRuntime();
   const showMessage = useMessageBar();
-  const current = useStream(player.current);
+  const present = useStreamOf(player.current, isPresent);
   const [busy, setBusy] = useState(false);
   const share = async () => {
     setBusy(true);
     try {
+      const current = player.current.value;
       if (!current || !platform.sharing) throw new Error('Nothing to share');
       await platform.sharing.share(await sharedSoundFile(platform, current.audio));
     } catch {
@@ -30,7 +31,7 @@ function useShareSound(player: AudioPlayer) {
       setBusy(false);
     }
   };
-  return { disabled: busy || !current, share: () => void share() };
+  return { disabled: busy || !present, share: () => void share() };
 }
 
 function ShareSoundButton({ player }: { readonly player: AudioPlayer }) {

@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react';
+import { expect, test } from 'vitest';
+import { RuntimeContext } from '../../core/runtime';
+import { ValueStream } from '../../core/streams';
+import { fakeClock } from '../../testing/fakeClock';
+import { fakePlatform } from '../../testing/fakePlatform';
+import { testRuntime } from '../../testing/renderApp';
+import { useStreamAfterSound } from './soundFirst';
+
+function Title({ title, waiting }: { title: ValueStream<string>; waiting: ValueStream<boolean> }) {
+  return <p>{useStreamAfterSound(title, waiting)}</p>;
+}
+
+function setUp() {
+  const clock = fakeClock();
+  const title = new ValueStream('Wolf');
+  const waiting = new ValueStream(false);
+  render(
+    <RuntimeContext value={testRuntime({ platform: { ...fakePlatform(), clock } })}>
+      <Title title={title} waiting={waiting} />
+    </RuntimeContext>,
+  );
+  const shown = () => screen.getByRole('paragraph').textContent;
+  return { clock, title, waiting, shown };
+}
+
+test.each([
+  ['is heard', ({ waiting }: ReturnType<typeof setUp>) => waiting.set(false)],
+  ['has waited 300 ms', ({ clock }: ReturnType<typeof setUp>) => clock.advance(300)],
+])('a change made while the sound is on its way is drawn once the sound %s', async (_, ends) => {
+  const player = setUp();
+  await act(async () => {
+    player.waiting.set(true);
+    player.title.set('Lion');
+    player.clock.advance(100);
+    // A later change is taken with the one held.
+    player.title.set('Dolphin');
+  });
+  expect(player.shown()).toBe('Wolf');
+  await act(async () => ends(player));
+  expect(player.shown()).toBe('Dolphin');
+  expect(player.clock.pendingTimers).toBe(0);
+});
+
+test('a change made while no sound is on its way is drawn at once, and nothing waits after it', async () => {
+  const player = setUp();
+  await act(async () => player.title.set('Lion'));
+  expect(player.shown()).toBe('Lion');
+  expect(player.clock.pendingTimers).toBe(0);
+  // Past an earlier hold, a new one starts again.
+  await act(async () => {
+    player.waiting.set(true);
+    player.title.set('Goat');
+    player.waiting.set(false);
+    player.waiting.set(true);
+    player.title.set('Bear');
+  });
+  expect(player.shown()).toBe('Goat');
+  await act(async () => player.clock.advance(300));
+  expect(player.shown()).toBe('Bear');
+});
