@@ -2,19 +2,24 @@ import { memo, type KeyboardEvent } from 'react';
 import Slider from '@mui/material/Slider';
 import type { Theme } from '@mui/material/styles';
 import { staticClasses, textRule } from '../../core/staticClasses';
+import { isPresent, useStreamOf } from '../../core/streams';
 import type { AudioPlayer, CurrentItem } from '../engine/AudioEngine';
 import { useStreamAfterSound } from '../player/soundFirst';
 import { formatTime } from './formatTime';
 
-/** The current sound's bar, from the moment the engine knows it. */
+/**
+ * The current sound's bar, from the moment the engine knows it: it takes its place at once, so
+ * the page does not move under a finger later, and shows a new sound once that is heard.
+ */
 export const SeekBar = memo(function SeekBar({ player }: { readonly player: AudioPlayer }) {
+  const present = useStreamOf(player.current, isPresent);
   const item = useStreamAfterSound(player.current, player.waiting);
-  return item ? <PositionBar player={player} item={item} /> : null;
+  return present ? <PositionBar player={player} item={item} /> : null;
 });
 
 interface Props {
   readonly player: AudioPlayer;
-  readonly item: CurrentItem;
+  readonly item: CurrentItem | undefined;
 }
 
 /**
@@ -25,8 +30,8 @@ function PositionBar({ player, item }: Props) {
   const positionMs = Math.trunc(useStreamAfterSound(player.position, player.waiting));
   return (
     <SeekBarView
-      positionMs={item.durationMs === undefined ? undefined : positionMs}
-      durationMs={item.durationMs ?? 0}
+      positionMs={item?.durationMs === undefined ? undefined : positionMs}
+      durationMs={item?.durationMs ?? 0}
       onSeek={(ms) => void player.seek(ms)}
     />
   );
