@@ -115,7 +115,13 @@ export default defineConfig(async ({ command, isSsrBuild }): Promise<UserConfig>
                 tags: ['$initial'],
                 priority: 2,
               },
-              { name: 'toolkit', test: modules('/node_modules/'), tags: ['$initial'], priority: 1 },
+              // Stylesheets stay with the entry, whose own the page carries inline.
+              {
+                name: 'toolkit',
+                test: modules('/node_modules/.*(?<!\\.css)$'),
+                tags: ['$initial'],
+                priority: 1,
+              },
             ],
           },
         },

@@ -19,6 +19,24 @@ test.describe('without JavaScript', () => {
     );
     expect(pictures).toEqual([true, true, true, true]);
   });
+
+  test('nothing the page fetches holds its first paint back, and it knows its fonts', async ({
+    page,
+  }) => {
+    const blocking = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) =>
+            (entry as PerformanceEntry & { renderBlockingStatus?: string }).renderBlockingStatus !==
+            'non-blocking',
+        )
+        .map((entry) => entry.name),
+    );
+    expect(blocking).toEqual([]);
+    const families = await page.evaluate(() => [...document.fonts].map((face) => face.family));
+    expect(families).toEqual(expect.arrayContaining(['Roboto', 'Lato']));
+  });
 });
 
 test.describe('as soon as the page has loaded', () => {
