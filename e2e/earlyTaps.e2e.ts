@@ -3,6 +3,7 @@ import { phoneContext } from '../tools/chromium.mjs';
 import { closeInterstitial } from './support/ads';
 import { appStarted, expect, test } from './support/appTest';
 import { banner, card, heading, interstitial } from './support/locators';
+import { atRest } from './support/screenLooks';
 import { builtLinkUrl } from './support/settings';
 
 test.use({ opened: 'blank' });
@@ -80,3 +81,69 @@ for (const name of controls) {
     });
   }
 }
+
+/** Holds the app's scripts back until the returned function lets them come. */
+async function holdScripts(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((done) => (release = done));
+  await page.route('**/*.js', async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** A tap on the About icon, straight at its centre, before the app is there. */
+async function tapAboutEarly(page: Page): Promise<() => void> {
+  const release = await holdScripts(page);
+  await page.goto('./', { waitUntil: 'domcontentloaded' });
+  const { x, y } = centres.get('About')!;
+  await page.mouse.click(x, y);
+  return release;
+}
+
+test.describe('About tapped before the app is there', () => {
+  test('shows its page at once, its heading focused; Back there closes it, and the tap opens nothing later', async ({
+    page,
+    pageErrors,
+  }) => {
+    const release = await tapAboutEarly(page);
+    await expect(heading(page, 'About')).toBeVisible();
+    await expect(heading(page, 'About')).toBeFocused();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(heading(page, 'About')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'About' })).toBeFocused();
+    release();
+    await appStarted(page);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    // The app answers taps as ever.
+    await page.getByRole('button', { name: 'About' }).click();
+    await pageOpened('About')(page);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the app draws its own page in its place, focused, which answers taps', async ({
+    page,
+    pageErrors,
+  }) => {
+    const release = await tapAboutEarly(page);
+    await expect(heading(page, 'About')).toBeVisible();
+    release();
+    await appStarted(page);
+    await expect(page.locator('#root').getByRole('heading', { name: 'About' })).toBeVisible();
+    await expect(heading(page, 'About')).toHaveCount(1);
+    await expect(heading(page, 'About')).toBeFocused();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(heading(page, 'Animal sounds')).toBeVisible();
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('its page looks as the app draws it at 390x844', async ({ page }) => {
+    await tapAboutEarly(page);
+    await expect(heading(page, 'About')).toBeVisible();
+    await atRest(page);
+    await expect(page).toHaveScreenshot('about.png', { threshold: 0.02, maxDiffPixels: 0 });
+  });
+});

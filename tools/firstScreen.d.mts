@@ -6,6 +6,7 @@ export interface FirstScreen {
   readonly themeColor: string;
   readonly head: string;
   readonly html: string;
+  readonly standIns: string;
 }
 
 export const prerenderDir: string;

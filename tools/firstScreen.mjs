@@ -1,5 +1,6 @@
 // The prerendered first screen in the built page: the markup of the initial route in the root
-// element, and its title, styles and picture preloads in the head.
+// element, the stand-ins of the pages it opens after it, and its title, styles and picture
+// preloads in the head.
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -168,7 +169,7 @@ export function firstScreenHtml(screen) {
             (_, start) => `${start}${screen.themeColor}"`,
           )
           .replace('</head>', () => `${screen.head}</head>`)
-          .replace(root, () => `<div id="root">${screen.html}</div>`);
+          .replace(root, () => `<div id="root">${screen.html}</div>${screen.standIns}`);
       },
     },
   };

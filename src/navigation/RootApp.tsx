@@ -19,30 +19,37 @@ import { RouteErrorView } from './errors/RouteErrorView';
 interface Props {
   readonly runtime: AppRuntime;
   readonly composition: Composition;
+  /** A page open above the initial route from the start. */
+  readonly opened?: string;
 }
 
 /**
  * Publishes the configuration, owns the one navigator and opens the initial route. A page
  * that fails to draw shows its own error; should the app itself fail, a last one shows.
  */
-export function RootApp({ runtime, composition }: Props) {
+export function RootApp({ runtime, composition, opened }: Props) {
   return (
     <ErrorBoundary
       onError={runtime.reportError}
       fallback={() => <AppErrorView theme={runtime.config.theme} />}
     >
-      <AppRoot runtime={runtime} composition={composition} />
+      <AppRoot runtime={runtime} composition={composition} opened={opened} />
     </ErrorBoundary>
   );
 }
 
-function AppRoot({ runtime, composition }: Props) {
+function AppRoot({ runtime, composition, opened }: Props) {
   const { config, platform } = runtime;
   const [routes] = useState(() => buildRouteTable(config, composition.screens));
-  const [navigator] = useState(
-    () =>
-      new StackNavigator(new Set(routes.keys()), config.initialRoute, runtime.navigatorObservers),
-  );
+  const [navigator] = useState(() => {
+    const stack = new StackNavigator(
+      new Set(routes.keys()),
+      config.initialRoute,
+      runtime.navigatorObservers,
+    );
+    if (opened) stack.push(opened);
+    return stack;
+  });
 
   // A warm-up that fails is no failure yet: opening the screen tries again and reports it.
   useEffect(

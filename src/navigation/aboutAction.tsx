@@ -4,6 +4,7 @@ import type { AppBarAction } from './shell/appBarAction';
 import type { AboutMenuItemProps } from './AboutMenuItem';
 import { aboutRoute } from './aboutRoute';
 import { deferred } from './deferred';
+import { opensAttribute } from './opensAttribute';
 import { useNavigator } from './stack/navigatorContext';
 import { Hint } from './Hint';
 
@@ -11,7 +12,12 @@ function AboutButton() {
   const navigator = useNavigator();
   return (
     <Hint title="About">
-      <IconButton color="inherit" aria-label="About" onClick={() => navigator.push(aboutRoute)}>
+      <IconButton
+        color="inherit"
+        aria-label="About"
+        {...{ [opensAttribute]: aboutRoute }}
+        onClick={() => navigator.push(aboutRoute)}
+      >
         <InfoOutlined sx={{ fontSize: 24 }} />
       </IconButton>
     </Hint>

@@ -2,8 +2,9 @@
 // starts: first and largest contentful paint beside a hand-written static page of the same
 // pixels and an empty page, all served the same way; the longest task and the blocking time
 // from the first paint until the app answers; and a tap on the About icon at the first paint,
-// timed until the About page is drawn, beside the largest paint of a start without a tap (a
-// tap ends the browser's count of largest paints).
+// timed until the About page is on screen (its stand-in, drawn at build time, or the app's own)
+// beside the largest paint of a start without a tap (a tap ends the browser's count of largest
+// paints), and until the app has drawn its own About page and answers taps on it.
 import { readFile, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { phoneContext } from '../chromium.mjs';
@@ -22,7 +23,7 @@ const runs = Number(process.env.RUNS ?? 11);
 const context = { ...phoneContext, viewport: { width: 390, height: 780 }, serviceWorkers: 'block' };
 
 const observe = () => {
-  const figures = { fcp: 0, lcp: 0, tasks: [], answered: 0, aboutDrawn: 0 };
+  const figures = { fcp: 0, lcp: 0, tasks: [], answered: 0, aboutDrawn: 0, appAbout: 0 };
   window.__startup = figures;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
@@ -39,20 +40,23 @@ const observe = () => {
       figures.tasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
   // The app answers once React has taken over the About button.
-  const about = () => document.querySelector('button[aria-label="About"]');
-  const watch = () => {
-    const button = about();
-    if (
-      !figures.answered &&
-      button &&
-      Object.keys(button).some((key) => key.startsWith('__reactProps'))
-    )
-      figures.answered = performance.now();
-    const heading = [...document.querySelectorAll('h1')].some(
+  const reacts = (element) =>
+    Boolean(element) && Object.keys(element).some((key) => key.startsWith('__reactProps'));
+  const aboutHeadings = () =>
+    [...document.querySelectorAll('h1')].filter(
       (h1) => h1.textContent === 'About' && h1.checkVisibility({ visibilityProperty: true }),
     );
-    if (!figures.aboutDrawn && heading) figures.aboutDrawn = performance.now();
-    if (!figures.answered || (window.__tapAtFirstPaint && !figures.aboutDrawn))
+  const watch = () => {
+    if (!figures.answered && reacts(document.querySelector('button[aria-label="About"]')))
+      figures.answered = performance.now();
+    const headings = aboutHeadings();
+    if (!figures.aboutDrawn && headings.length > 0) figures.aboutDrawn = performance.now();
+    // The app's own page: in its root, alone on screen, its Back button the app's.
+    const root = document.getElementById('root');
+    const own = headings.length === 1 && root.contains(headings[0]);
+    const back = headings[0]?.closest('[data-route]')?.querySelector('button[aria-label="Back"]');
+    if (!figures.appAbout && own && reacts(back)) figures.appAbout = performance.now();
+    if (!figures.answered || (window.__tapAtFirstPaint && !figures.appAbout))
       requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
@@ -75,7 +79,7 @@ async function measure(browser, url, { ready, tapAt, prepare }) {
   const result = await page.evaluate(() => window.__startup);
   await browserContext.close();
   // Until the app answers: React has the page, or it has drawn the page a tap opened.
-  const end = (tapAt ? result.aboutDrawn : result.answered) || Infinity;
+  const end = (tapAt ? result.appAbout : result.answered) || Infinity;
   const untilAnswer = result.tasks.filter(
     (task) => task.start + task.duration > result.fcp && task.start < end,
   );
@@ -155,7 +159,7 @@ try {
           // A tap the app drops leaves the dashboard up: counted as lost after 10 s.
           ready: (page) =>
             page
-              .waitForFunction(() => window.__startup.aboutDrawn > 0, null, { timeout: 10000 })
+              .waitForFunction(() => window.__startup.appAbout > 0, null, { timeout: 10000 })
               .catch(() => undefined),
         }),
       );
@@ -181,13 +185,13 @@ try {
     const figure = of(runs.starts, name);
     return `${ms(figure)} (${ratio(figure, floor)})`;
   };
-  const tap = (runs) => {
-    const answeredTaps = runs.taps.filter((result) => result.aboutDrawn > 0);
+  const tap = (name, floor) => (runs) => {
+    const answeredTaps = runs.taps.filter((result) => result.appAbout > 0);
     const lost = runs.taps.length - answeredTaps.length;
     if (lost > runs.taps.length / 2) return `lost ${lost} of ${runs.taps.length}`;
-    const figure = of(answeredTaps, 'aboutDrawn');
+    const figure = of(answeredTaps, name);
     const lostNote = lost ? `, ${lost} lost` : '';
-    return `${ms(figure)} (${ratio(figure, of(runs.starts, 'lcp'))}${lostNote})`;
+    return `${ms(figure)} (${ratio(figure, of(runs.starts, floor))}${lostNote})`;
   };
   const time = (name) => (runs) => ms(of(runs.starts, name));
   printGoals(
@@ -196,10 +200,19 @@ try {
     [
       ['first paint', paint('fcp', referenceFcp), `1.15x the static page (${ms(referenceFcp)})`],
       ['largest paint', paint('lcp', referenceLcp), `1.15x the static page (${ms(referenceLcp)})`],
-      ['tap on About at first paint -> About drawn', tap, '1.5x the largest paint'],
+      [
+        'tap on About at first paint -> About on screen',
+        tap('aboutDrawn', 'lcp'),
+        '1.5x the largest paint',
+      ],
+      [
+        "  -> the app's About page, answering",
+        tap('appAbout', 'answered'),
+        'x the app answering (a start without a tap)',
+      ],
       ['longest task, first paint -> app answers', time('longest'), '100 ms'],
       [
-        'longest task, tap at first paint -> About drawn',
+        "longest task, tap at first paint -> app's About",
         (runs) => ms(of(runs.taps, 'longest')),
         '100 ms',
       ],

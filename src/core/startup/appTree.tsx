@@ -1,6 +1,7 @@
 import { StrictMode, type ReactElement } from 'react';
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
+import type { Composition } from '../../navigation/composition';
 import { RootApp } from '../../navigation/RootApp';
 import type { AppRuntime } from '../runtime';
 import { composition } from './composition';
@@ -15,17 +16,29 @@ export const prerenderedStyles = 'data-prerendered-styles';
  */
 export function createStyleCache(page?: Document): EmotionCache {
   const cache = createCache({ key: 'css' });
-  const names = page?.querySelector(`style[${prerenderedStyles}]`)?.getAttribute(prerenderedStyles);
-  for (const name of names?.split(' ') ?? []) cache.inserted[name] = true;
+  for (const element of page?.querySelectorAll(`style[${prerenderedStyles}]`) ?? [])
+    for (const name of element.getAttribute(prerenderedStyles)?.split(' ') ?? [])
+      cache.inserted[name] = true;
   return cache;
 }
 
-/** The whole app as both the prerender and the browser draw it. */
-export function appTree(runtime: AppRuntime, styles: EmotionCache): ReactElement {
+/**
+ * The whole app as both the prerender and the browser draw it; the prerender draws a page that
+ * the first screen opens with screens of its own, that page `opened` above the first.
+ */
+export function appTree(
+  runtime: AppRuntime,
+  styles: EmotionCache,
+  shell: { readonly composition?: Composition; readonly opened?: string } = {},
+): ReactElement {
   return (
     <StrictMode>
       <CacheProvider value={styles}>
-        <RootApp runtime={runtime} composition={composition} />
+        <RootApp
+          runtime={runtime}
+          composition={shell.composition ?? composition}
+          opened={shell.opened}
+        />
       </CacheProvider>
     </StrictMode>
   );

@@ -1,11 +1,12 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, expect, test, vi } from 'vitest';
 import { FakeAdSdk } from '../../testing/fakeAdSdk';
 import { fakePlatform } from '../../testing/fakePlatform';
 import { testConfig } from '../../testing/testConfig';
 import { PageEntry, type AppConfig } from '../config/model';
-import { earlyTapScript, keepEarlyTaps, startingClass } from './earlyTaps';
+import { earlyTapArguments, earlyTapScript, keepEarlyTaps } from './earlyTapKeeper';
+import { startingClass } from './earlyTaps';
 import { renderFirstScreen } from './prerender';
 import { startApp } from './startApp';
 
@@ -20,6 +21,7 @@ function prerenderedPage(config = testConfig()) {
   document.head.innerHTML = first.head;
   const container = document.body.appendChild(document.createElement('div'));
   container.innerHTML = first.html;
+  container.insertAdjacentHTML('afterend', first.standIns);
   return { config, first, container };
 }
 
@@ -95,7 +97,7 @@ test.each<[string, Taps, string]>([
   async (_, taps, opened) => {
     const { config, container } = prerenderedPage();
     // The page's first script, as the browser runs it from the head.
-    keepEarlyTaps(window, startingClass);
+    keepEarlyTaps(window, startingClass, earlyTapArguments);
     expect(document.documentElement).toHaveClass(startingClass);
     for (const target of taps(container))
       target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
@@ -107,3 +109,45 @@ test.each<[string, Taps, string]>([
     act(() => root.unmount());
   },
 );
+
+/** The page's first script, run as the browser runs it from the head. */
+const keepTaps = () => keepEarlyTaps(window, startingClass, earlyTapArguments);
+const tap = (target: Element) =>
+  target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+const aboutHeadings = () => screen.queryAllByRole('heading', { level: 1, name: 'About' });
+
+test('a tap on About before the app is there shows its page at once, focused; its Back closes it and drops the tap', async () => {
+  const { config, container } = prerenderedPage();
+  keepTaps();
+  tap(about(container));
+  const [standIn] = aboutHeadings();
+  expect(container.contains(standIn!)).toBe(false);
+  // The screen under it is out of reach, as a covered page is.
+  expect(container.inert).toBe(true);
+  await waitFor(() => expect(standIn).toHaveFocus());
+  tap(screen.getByRole('button', { name: 'Back' }));
+  expect(aboutHeadings()).toEqual([]);
+  expect(container.inert).toBe(false);
+  expect(about(container)).toHaveFocus();
+  const root = await act(async () => startApp(config, { platform: fakePlatform(), container }));
+  await act(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+  // The dropped tap opens nothing; the app answers the next one.
+  expect(container.querySelectorAll('[data-route]')).toHaveLength(1);
+  await userEvent.click(about(container));
+  expect(await screen.findByRole('heading', { level: 1, name: 'About' })).toBeInTheDocument();
+  act(() => root.unmount());
+});
+
+test('once the app has taken over, it draws the page a stand-in showed, and the stand-in goes', async () => {
+  const { config, container } = prerenderedPage();
+  keepTaps();
+  tap(about(container));
+  expect(aboutHeadings()).toHaveLength(1);
+  const root = await act(async () => startApp(config, { platform: fakePlatform(), container }));
+  await waitFor(() =>
+    expect(aboutHeadings().map((heading) => container.contains(heading))).toEqual([true]),
+  );
+  expect(container.inert).toBe(false);
+  expect(container.querySelectorAll('[data-route]')).toHaveLength(2);
+  act(() => root.unmount());
+});

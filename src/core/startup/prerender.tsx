@@ -1,10 +1,15 @@
 import type { EmotionCache } from '@emotion/cache';
 import { renderToString } from 'react-dom/server';
 import type { AppConfig } from '../config/model';
+import type { Composition } from '../../navigation/composition';
 import { appBarLook } from '../../navigation/shell/appBarStyle';
+import { opensAttribute } from '../../navigation/opensAttribute';
+import { AboutScreen } from '../../pages/about/AboutScreen';
 import { appConfig } from './appConfig';
 import { appTree, createStyleCache, prerenderedStyles } from './appTree';
-import { earlyPressStyle, earlyTapScript } from './earlyTaps';
+import { composition } from './composition';
+import { earlyPressStyle, earlyTapScript } from './earlyTapKeeper';
+import { standInAttribute } from './earlyTaps';
 import { prerenderRuntime } from './prerenderRuntime';
 
 interface FirstScreen {
@@ -19,6 +24,8 @@ interface FirstScreen {
   readonly head: string;
   /** The markup of the root element. */
   readonly html: string;
+  /** The stand-ins of the pages the first screen opens, for the end of the page. */
+  readonly standIns: string;
 }
 
 const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
@@ -50,14 +57,57 @@ function styleElements(cache: EmotionCache): string {
   return `${globals.join('')}<style ${prerenderedStyles}="${names.join(' ')}">${css}</style>`;
 }
 
+/** The preloads of the markup's pictures, which React puts first, and the markup. */
+function splitPreloads(rendered: string): readonly [string, string] {
+  const [, preloads = '', html = ''] = /^((?:<link [^>]*>)*)([\s\S]*)$/.exec(rendered) ?? [];
+  return [preloads, html];
+}
+
+/** The screens of a stand-in: the page it stands for alone, above an empty first page. */
+const standInComposition = {
+  ...composition,
+  screens: {
+    dashboard: () => null,
+    audioplayer: () => null,
+    custompage: () => null,
+    about: (page) => <AboutScreen page={page} />,
+  },
+} satisfies Composition;
+
+/**
+ * The stand-in of a page the first screen opens, drawn as the app draws it above the first
+ * page, with the styles the first screen has not, in a template that costs the first paint
+ * nothing. Only pages that need no script to look as they do have one.
+ */
+function standIn(config: AppConfig, cache: EmotionCache, route: string): string {
+  const before = new Set(Object.keys(cache.inserted));
+  const rendered = renderToString(
+    appTree(prerenderRuntime(config), cache, { composition: standInComposition, opened: route }),
+    { identifierPrefix: 'stand-in-' },
+  );
+  const names = Object.keys(cache.inserted).filter((name) => !before.has(name));
+  if (names.some((name) => cache.registered[`${cache.key}-${name}`] === undefined))
+    throw new Error(`The stand-in of ${route} brings global styles of its own`);
+  const css = names.map((name) => cache.inserted[name]).join('');
+  const [, html] = splitPreloads(rendered);
+  return (
+    `<template ${standInAttribute}="${escapeAttribute(route)}">` +
+    `<style ${prerenderedStyles}="${names.join(' ')}">${css}</style>${html}</template>`
+  );
+}
+
 /** Draws the initial route as the browser's first frame will be, for the built page. */
 export function renderFirstScreen(config: AppConfig = appConfig()): FirstScreen {
   const cache = createStyleCache();
   // Styles go to the cache, for the head, instead of into the markup beside each element.
   cache.compat = true;
   const rendered = renderToString(appTree(prerenderRuntime(config), cache));
-  // React puts the preloads of the markup's pictures first; they belong in the head.
-  const [, preloads = '', html = ''] = /^((?:<link [^>]*>)*)([\s\S]*)$/.exec(rendered) ?? [];
+  // The preloads of the markup's pictures belong in the head.
+  const [preloads, html] = splitPreloads(rendered);
+  const styles = styleElements(cache);
+  const opened = config.pages
+    .map((entry) => entry.page)
+    .filter((page) => page.kind === 'about' && html.includes(`${opensAttribute}="${page.route}"`));
   const first = config.pages.find((entry) => entry.page.route === config.initialRoute)?.page;
   const background = first?.background;
   return {
@@ -69,8 +119,9 @@ export function renderFirstScreen(config: AppConfig = appConfig()): FirstScreen 
       `<style>${earlyPressStyle}</style>`,
       ...(background ? [picturePreload(background)] : []),
       preloads,
-      styleElements(cache),
+      styles,
     ].join(''),
     html,
+    standIns: opened.map((page) => standIn(config, cache, page.route)).join(''),
   };
 }
