@@ -52,11 +52,11 @@ function startWhenDrawn(entry, imports, offlineText) {
     addEventListener('online', () => location.reload(), { once: true });
   };
   const presses = ['pointerdown', 'click'];
-  const start = () => {
+  const start = (event) => {
     if (started) return;
     started = true;
     for (const type of presses) removeEventListener(type, start, { capture: true });
-    for (const href of imports) {
+    for (const href of [...imports, entry]) {
       const link = Object.assign(document.createElement('link'), { rel: 'modulepreload', href });
       document.head.append(link);
     }
@@ -69,7 +69,17 @@ function startWhenDrawn(entry, imports, offlineText) {
       }
       await import(entry);
     };
-    evaluate().catch(waitForNetwork);
+    // A press is answered first (its feedback, a page shown at once): the code, fetched
+    // meanwhile, is evaluated once the press has ended and the frame after it is drawn.
+    const pressEnded = new Promise((done) => {
+      if (event?.type !== 'pointerdown') return done();
+      for (const type of ['pointerup', 'pointercancel'])
+        addEventListener(type, done, { capture: true, once: true });
+    });
+    const answered = event
+      ? pressEnded.then(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))))
+      : Promise.resolve();
+    void answered.then(evaluate).catch(waitForNetwork);
   };
   if (document.visibilityState === 'hidden') return start();
   for (const type of presses) addEventListener(type, start, { capture: true });
