@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import ListItemButton from '@mui/material/ListItemButton';
 import { alpha } from '@mui/material/styles';
+import { usePressRipple } from '../../core/pressRipple';
 import { staticClasses, textRule } from '../../core/staticClasses';
 import type { EngineAudio } from '../engine/AudioEngine';
 import { FavouriteToggle } from '../favourites/FavouriteToggle';
@@ -58,7 +59,8 @@ interface Props {
 
 /**
  * One sound of the playlist: tapping it plays it, its star at the end keeps it at hand. A row
- * draws again only when its own props change, so a new current item redraws two rows.
+ * draws again only when its own props change, so a new current item redraws two rows; a press
+ * draws none (its ripple is the browser's alone).
  */
 export const PlaylistRow = memo(function PlaylistRow({
   item,
@@ -68,15 +70,20 @@ export const PlaylistRow = memo(function PlaylistRow({
   onPlay,
 }: Props) {
   const classes = useClasses();
+  const ripple = usePressRipple();
   const row = [classes.row, current && classes.current, !last && classes.divided];
   return (
     <li className={row.filter(Boolean).join(' ')}>
       <ListItemButton
         aria-current={current ? 'true' : undefined}
         onClick={() => onPlay(index)}
+        disableRipple
+        disableTouchRipple
+        {...ripple.handlers}
         sx={button}
       >
         <span className={current ? classes.currentText : classes.text}>{rowText(item)}</span>
+        {ripple.layer}
       </ListItemButton>
       <FavouriteToggle audio={item} />
     </li>
