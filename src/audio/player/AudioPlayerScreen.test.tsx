@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { expect, test, vi } from 'vitest';
 import { PageEntry, type AppConfig } from '../../core/config/model';
 import { FakeAudioEngine } from '../../testing/fakeAudioEngine';
+import { fakeClock } from '../../testing/fakeClock';
 import { fakeDeviceStore } from '../../testing/fakeDeviceStore';
 import { fakePlatform } from '../../testing/fakePlatform';
 import { renderApp, testRuntime } from '../../testing/renderApp';
@@ -17,6 +18,7 @@ function openPlayerPage(
   engine = new FakeAudioEngine(),
   trackList?: TrackList,
   store = fakeDeviceStore(),
+  clock = fakeClock(),
 ) {
   const base = testConfig();
   const config: AppConfig = {
@@ -32,7 +34,7 @@ function openPlayerPage(
     testRuntime({
       config,
       audioEngine: loaded<AudioEngine>(engine),
-      platform: fakePlatform({ store }),
+      platform: fakePlatform({ store, clock }),
     }),
   );
   return engine.player(testAudioPage().route);
@@ -181,12 +183,13 @@ test('the repeat button steps through its modes; the player follows and the devi
   }
 });
 
-test('a first sound that cannot play is named and said so, Play tries it again, and a sound on its way keeps the ring turning', async () => {
+test('a first sound that cannot play is named and said so, Play tries it again, and a sound long on its way turns the ring', async () => {
   const engine = new FakeAudioEngine();
   const player = engine.player(testAudioPage().route);
   const wolf = testAudioPage().trackList[0]?.path ?? '';
   player.failing.add(wolf);
-  openPlayerPage(engine);
+  const clock = fakeClock();
+  openPlayerPage(engine, undefined, undefined, clock);
   const header = await screen.findByRole('region', { name: 'Now playing' });
   expect(await within(header).findByText('Wolf')).toBeVisible();
   expect(await screen.findByRole('alert')).toHaveTextContent(
@@ -198,6 +201,18 @@ test('a first sound that cannot play is named and said so, Play tries it again, 
   await userEvent.click(screen.getByRole('button', { name: 'Play' }));
   const pause = await screen.findByRole('button', { name: 'Pause' });
   expect(within(header).getByText('Wolf')).toBeVisible();
+  // A sound that comes at once shows no wait.
   act(() => player.waiting.set(true));
+  act(() => clock.advance(299));
+  act(() => player.waiting.set(false));
+  act(() => clock.advance(300));
+  expect(pause).toHaveAttribute('aria-busy', 'false');
+
+  act(() => player.waiting.set(true));
+  act(() => clock.advance(299));
+  expect(pause).toHaveAttribute('aria-busy', 'false');
+  act(() => clock.advance(1));
   expect(pause).toHaveAttribute('aria-busy', 'true');
+  act(() => player.waiting.set(false));
+  expect(pause).toHaveAttribute('aria-busy', 'false');
 });
