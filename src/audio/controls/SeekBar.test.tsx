@@ -45,6 +45,25 @@ test.each([
   expect(onSeek.mock.calls).toEqual([[target]]);
 });
 
+test('keys step from where the sound stands, which the drawn position follows a moment later', async () => {
+  const onSeek = vi.fn();
+  let standsAtMs = 3000;
+  render(
+    <SeekBarView
+      positionMs={3000}
+      durationMs={3000}
+      onSeek={onSeek}
+      standsAtMs={() => standsAtMs}
+    />,
+  );
+  screen.getByRole('slider', { name: 'Position' }).focus();
+  await userEvent.keyboard('{ArrowLeft}');
+  // Stopped at its end and back at its start, not drawn so yet.
+  standsAtMs = 0;
+  await userEvent.keyboard('{ArrowLeft}{ArrowRight}');
+  expect(onSeek.mock.calls).toEqual([[2750], [0], [250]]);
+});
+
 test('keys stop at the ends of the track', async () => {
   const onSeek = vi.fn();
   const { rerender } = render(<SeekBarView positionMs={200} durationMs={9000} onSeek={onSeek} />);

@@ -33,6 +33,7 @@ function PositionBar({ player, item }: Props) {
       positionMs={item?.durationMs === undefined ? undefined : positionMs}
       durationMs={item?.durationMs ?? 0}
       onSeek={(ms) => void player.seek(ms)}
+      standsAtMs={() => player.position.value}
     />
   );
 }
@@ -76,9 +77,14 @@ interface ViewProps {
   readonly positionMs: number | undefined;
   readonly durationMs: number;
   readonly onSeek: (positionMs: number) => void;
+  /**
+   * Where the sound stands now, which keys step from: the drawn position follows it a moment
+   * later, and a key pressed just as a sound stops at its end would step back from the end.
+   */
+  readonly standsAtMs?: () => number;
 }
 
-export function SeekBarView({ positionMs, durationMs, onSeek }: ViewProps) {
+export function SeekBarView({ positionMs, durationMs, onSeek, standsAtMs }: ViewProps) {
   const known = positionMs !== undefined;
   const left = known ? formatTime(positionMs) : '00:00';
   // Past the end (a duration that grew late), the remaining time reads zero, not negative.
@@ -90,7 +96,8 @@ export function SeekBarView({ positionMs, durationMs, onSeek }: ViewProps) {
     if (!target || !known) return;
     event.preventDefault();
     event.stopPropagation();
-    onSeek(Math.floor(Math.min(Math.max(target(value, durationMs), 0), durationMs)));
+    const from = standsAtMs ? Math.min(standsAtMs(), durationMs) : value;
+    onSeek(Math.floor(Math.min(Math.max(target(from, durationMs), 0), durationMs)));
   };
   const classes = useClasses();
   return (
