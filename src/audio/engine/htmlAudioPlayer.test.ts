@@ -36,6 +36,26 @@ test('the HTML audio player waits from a load until sound comes, and while the e
   player.release();
 });
 
+test('the HTML audio player stands on a new item only once it waits for it, its source set', async () => {
+  const element = new ScriptedAudioElement();
+  const player = new HtmlAudioPlayer('page', element);
+  const told: unknown[] = [];
+  player.standing.subscribe((audio) =>
+    told.push([audio?.metadata.title, player.waiting.value, element.sources.length]),
+  );
+  const opened = player.open(fakeItems(['Wolf', 'Tiger']), 0);
+  await element.flush();
+  await opened;
+  const next = player.next();
+  await element.flush();
+  await next;
+  expect(told).toEqual([
+    ['Wolf', true, 1],
+    ['Tiger', true, 2],
+  ]);
+  player.release();
+});
+
 test('a seek made as an item ends, before the element tells of the end, does not pause what comes next', async () => {
   const element = new ScriptedAudioElement();
   const player = new HtmlAudioPlayer('page', element);

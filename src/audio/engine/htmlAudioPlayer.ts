@@ -174,8 +174,6 @@ export class HtmlAudioPlayer implements AudioPlayer {
     if (!audio) return Promise.reject(new RangeError(`No item at ${index}`));
     this.loading?.done();
     this.index = index;
-    this.failedIndex.set(undefined);
-    this.standing.set(audio);
     this.heard = false;
     // A new source drops the events the old one had queued.
     this.endUntold = false;
@@ -190,12 +188,16 @@ export class HtmlAudioPlayer implements AudioPlayer {
         },
       };
     });
+    // The sound first; then the streams, waiting before the new item stands, so that what shows
+    // the item holds it until it is heard.
     const { element } = this;
     element.src = sourceUrl(audio);
     element.defaultPlaybackRate = this.speed.value;
     element.playbackRate = this.speed.value;
-    this.show();
     if (this.wantsToPlay) this.startElement();
+    this.failedIndex.set(undefined);
+    this.show();
+    this.standing.set(audio);
     return settled;
   }
 
