@@ -23,8 +23,10 @@ const runs = Number(process.env.RUNS ?? 11);
 const context = { ...phoneContext, viewport: { width: 390, height: 780 }, serviceWorkers: 'block' };
 
 const observe = () => {
-  const figures = { fcp: 0, lcp: 0, tasks: [], answered: 0, aboutDrawn: 0, appAbout: 0 };
+  const figures = { fcp: 0, lcp: 0, tasks: [], answered: 0, aboutDrawn: 0, appAbout: 0, tapped: 0 };
   window.__startup = figures;
+  // When the bench's tap reaches the page, which takes a while after the first paint.
+  addEventListener('pointerdown', (event) => (figures.tapped ||= event.timeStamp), true);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       if (entry.name === 'first-contentful-paint') {
@@ -204,6 +206,11 @@ try {
         'tap on About at first paint -> About on screen',
         tap('aboutDrawn', 'lcp'),
         '1.5x the largest paint',
+      ],
+      [
+        '  (the tap reaches the page after first paint)',
+        (runs) => ms(median(runs.taps.map((result) => result.tapped - result.fcp))),
+        '-',
       ],
       [
         "  -> the app's About page, answering",
