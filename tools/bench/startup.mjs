@@ -48,20 +48,29 @@ const observe = () => {
     [...document.querySelectorAll('h1')].filter(
       (h1) => h1.textContent === 'About' && h1.checkVisibility({ visibilityProperty: true }),
     );
-  const watch = () => {
+  const check = (inFrame) => {
     if (!figures.answered && reacts(document.querySelector('button[aria-label="About"]')))
       figures.answered = performance.now();
     const headings = aboutHeadings();
-    if (!figures.aboutDrawn && headings.length > 0) figures.aboutDrawn = performance.now();
+    if (inFrame && !figures.aboutDrawn && headings.length > 0)
+      figures.aboutDrawn = performance.now();
     // The app's own page: in its root, alone on screen, its Back button the app's.
     const root = document.getElementById('root');
     const own = headings.length === 1 && root.contains(headings[0]);
     const back = headings[0]?.closest('[data-route]')?.querySelector('button[aria-label="Back"]');
     if (!figures.appAbout && own && reacts(back)) figures.appAbout = performance.now();
+  };
+  const watch = () => {
+    check(true);
     if (!figures.answered || (window.__tapAtFirstPaint && !figures.appAbout))
       requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
+  // The app's page counts in the frame that takes the stand-in away, whatever the order of that
+  // frame's callbacks; a page comes on screen in the frame after the task that adds it.
+  addEventListener('DOMContentLoaded', () =>
+    new MutationObserver(() => check(false)).observe(document.body, { childList: true }),
+  );
 };
 
 async function measure(browser, url, { ready, tapAt, prepare }) {
