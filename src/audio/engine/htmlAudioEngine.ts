@@ -20,7 +20,9 @@ export class HtmlAudioEngine implements AudioEngine {
     if (known) return known.player;
     const element = this.document.createElement('audio');
     element.preload = 'auto';
-    this.document.body.append(element);
+    // Outside the body, where the toolkit's portals have React listen for every event: each of
+    // the element's many events would go through React's dispatch.
+    this.document.documentElement.append(element);
     const player = new HtmlAudioPlayer(id, element);
     const stop = player.state.subscribe((state) => {
       if (state === 'playing') this.claimSession(player);
