@@ -10,6 +10,7 @@ import { appTree, createStyleCache, prerenderedStyles } from './appTree';
 import { composition } from './composition';
 import { earlyPressStyle, earlyTapScript } from './earlyTapKeeper';
 import { standInAttribute } from './earlyTaps';
+import { withoutObsoletePrefixes } from './obsoletePrefixes';
 import { prerenderRuntime } from './prerenderRuntime';
 
 interface FirstScreen {
@@ -39,14 +40,15 @@ const picturePreload = (path: string) =>
  * The style elements of every style drawing the first frame inserted: each global style in an
  * element of its own, which the toolkit takes over, and the others in one, named in it, with
  * those the markup's own are built from, so that the browser inserts none of them again.
- * They are marked as already in place.
+ * They are marked as already in place, and carry no prefixes that no browser needs.
  */
 function styleElements(cache: EmotionCache): string {
   const globals: string[] = [];
   const names: string[] = [];
   let css = '';
-  for (const [name, rules] of Object.entries(cache.inserted)) {
-    if (typeof rules !== 'string') continue;
+  for (const [name, inserted] of Object.entries(cache.inserted)) {
+    if (typeof inserted !== 'string') continue;
+    const rules = withoutObsoletePrefixes(inserted);
     if (cache.registered[`${cache.key}-${name}`] === undefined)
       globals.push(`<style data-emotion="${cache.key}-global ${name}" data-s="">${rules}</style>`);
     else {
@@ -88,7 +90,7 @@ function standIn(config: AppConfig, cache: EmotionCache, route: string): string 
   const names = Object.keys(cache.inserted).filter((name) => !before.has(name));
   if (names.some((name) => cache.registered[`${cache.key}-${name}`] === undefined))
     throw new Error(`The stand-in of ${route} brings global styles of its own`);
-  const css = names.map((name) => cache.inserted[name]).join('');
+  const css = withoutObsoletePrefixes(names.map((name) => cache.inserted[name]).join(''));
   const [, html] = splitPreloads(rendered);
   return (
     `<template ${standInAttribute}="${escapeAttribute(route)}">` +
