@@ -20,7 +20,7 @@ test.describe('without JavaScript', () => {
     expect(pictures).toEqual([true, true, true, true]);
   });
 
-  test('nothing the page fetches holds its first paint back, and it knows its fonts', async ({
+  test('nothing the page fetches holds its first paint back; it knows its fonts and fetches those its text shows', async ({
     page,
   }) => {
     const blocking = await page.evaluate(() =>
@@ -36,6 +36,15 @@ test.describe('without JavaScript', () => {
     expect(blocking).toEqual([]);
     const families = await page.evaluate(() => [...document.fonts].map((face) => face.family));
     expect(families).toEqual(expect.arrayContaining(['Roboto', 'Lato']));
+    // The titles' font only: the body's, which no text on the first screen is drawn in, waits.
+    await page.evaluate(() => document.fonts.ready);
+    const fetched = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name.slice(entry.name.lastIndexOf('/') + 1))
+        .filter((file) => file.endsWith('.woff2')),
+    );
+    expect(fetched).toEqual([expect.stringMatching(/^lato-latin-700-/)]);
   });
 });
 

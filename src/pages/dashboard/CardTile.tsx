@@ -31,15 +31,6 @@ export function CardTile({ card, onTap }: Props) {
           position: 'relative',
           backgroundColor: argbToCss(card.cardColor),
           borderRadius: `${shape.radius}px`,
-          // The border is drawn over the picture, not around it.
-          '&::after': {
-            content: '""',
-            position: 'absolute',
-            inset: 0,
-            borderRadius: 'inherit',
-            border: `${shape.borderWidth}px solid ${argbToCss(shape.borderColor)}`,
-            pointerEvents: 'none',
-          },
         }}
       >
         <CardActionArea
@@ -78,6 +69,18 @@ export function CardTile({ card, onTap }: Props) {
           />
           <TextStrip card={card} />
         </CardActionArea>
+        {/* The border, drawn over the picture, not around it. An element of its own: the empty
+            text of a pseudo-element had the first screen match and fetch the body's font, which
+            nothing on it shows. */}
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            borderRadius: 'inherit',
+            border: `${shape.borderWidth}px solid ${argbToCss(shape.borderColor)}`,
+            pointerEvents: 'none',
+          }}
+        />
       </Card>
     </Box>
   );
