@@ -1,4 +1,5 @@
 import { openFirstPage } from './support/ads';
+import { expectPlaying } from './support/player';
 import { expect, test } from './support/appTest';
 import { transitionsEnded } from './support/settle';
 
@@ -42,3 +43,23 @@ test('the playlist by keyboard: opening focuses the current row, Escape shuts it
   await expect(toggle).toHaveAttribute('aria-pressed', 'false');
   expect(pageErrors).toEqual([]);
 });
+
+for (const key of ['Enter', 'Space']) {
+  test(`a playlist row plays from the keyboard: ${key}`, async ({ page, pageErrors }) => {
+    await openFirstPage(page, 'Animal Sounds');
+    const list = page.getByRole('list', { name: 'Playlist' });
+    const toggle = page.getByRole('button', { name: 'Playlist', exact: true });
+    await expect(toggle).toBeEnabled();
+    await toggle.focus();
+    await page.keyboard.press('Enter');
+    await expect(list.getByRole('button', { name: 'Wolf - Animal Sounds' })).toBeFocused();
+    // Past Wolf's star to the next row.
+    for (let i = 0; i < 2; i++) await page.keyboard.press('Tab');
+    const tiger = list.getByRole('button', { name: 'Tiger - Animal Sounds' });
+    await expect(tiger).toBeFocused();
+    await page.keyboard.press(key);
+    await expectPlaying(page, 'Tiger');
+    await expect(tiger).toHaveAttribute('aria-current', 'true');
+    expect(pageErrors).toEqual([]);
+  });
+}

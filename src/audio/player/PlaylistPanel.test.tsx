@@ -1,9 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
 import { expect, test } from 'vitest';
 import { RuntimeContext } from '../../core/runtime';
 import { ScreenMessages } from '../../navigation/shell/messageBars';
 import { FakeAudioPlayer } from '../../testing/fakeAudioEngine';
 import { testRuntime } from '../../testing/renderApp';
+import { testConfig } from '../../testing/testConfig';
 import type { EngineAudio } from '../engine/AudioEngine';
 import { PanelAnimation } from './panelAnimation';
 import { PlaylistPanel } from './PlaylistPanel';
@@ -30,15 +32,18 @@ function drawPanel(items: readonly EngineAudio[], currentIndex: number) {
   const runtime = testRuntime();
   const player = new FakeAudioPlayer('player');
   const panel = new PanelAnimation();
+  const { theme } = testConfig();
   const draw = (current: number) => (
     <RuntimeContext.Provider value={runtime}>
-      <ScreenMessages>
-        <PlaylistPanel player={player} panel={panel} items={items} currentIndex={current} />
-      </ScreenMessages>
+      <ThemeProvider theme={theme}>
+        <ScreenMessages>
+          <PlaylistPanel player={player} panel={panel} items={items} currentIndex={current} />
+        </ScreenMessages>
+      </ThemeProvider>
     </RuntimeContext.Provider>
   );
   const view = render(draw(currentIndex));
-  return { panel, redraw: (current: number) => view.rerender(draw(current)) };
+  return { panel, player, redraw: (current: number) => view.rerender(draw(current)) };
 }
 
 test('a new current item redraws its row and the one before it, not the whole list', () => {
@@ -58,5 +63,26 @@ test('the list opens scrolled to the current row', () => {
   const { panel } = drawPanel(sounds(), 12);
   act(() => panel.forward());
   expect(screen.getByRole('list', { name: 'Playlist' }).scrollTop).toBe(12 * rowHeight);
+  panel.dispose();
+});
+
+test('a tap on a row plays it and draws no row: its press, focus and release change nothing drawn', () => {
+  const drawn = new Set<number>();
+  const { panel, player } = drawPanel(
+    sounds((index) => drawn.add(index)),
+    3,
+  );
+  act(() => panel.forward());
+  drawn.clear();
+  const row = screen.getByRole('button', { name: 'Sound 7 - Band' });
+  act(() => {
+    fireEvent.pointerDown(row, { isPrimary: true, button: 0, pointerType: 'mouse' });
+    row.focus();
+    fireEvent.pointerUp(row, { isPrimary: true, button: 0, pointerType: 'mouse' });
+    fireEvent.click(row);
+    row.blur();
+  });
+  expect(player.calls).toContain('playAt 7');
+  expect([...drawn]).toEqual([]);
   panel.dispose();
 });

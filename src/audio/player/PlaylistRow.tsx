@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import ListItemButton from '@mui/material/ListItemButton';
 import { alpha } from '@mui/material/styles';
 import { usePressRipple } from '../../core/pressRipple';
 import { staticClasses, textRule } from '../../core/staticClasses';
+import { focusRing } from '../../core/themeComponents';
 import type { EngineAudio } from '../engine/AudioEngine';
 import { FavouriteToggle } from '../favourites/FavouriteToggle';
 
@@ -42,11 +42,47 @@ const useClasses = staticClasses({
       borderBottom: `1px solid ${theme.palette.divider}`,
     },
   }),
+  // The toolkit's list row button, as a plain button: a press goes through no component's
+  // handlers and changes no state, and the browser alone says when the focus ring shows.
+  button: (theme) => ({
+    display: 'flex',
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    position: 'relative',
+    boxSizing: 'border-box',
+    height: '100%',
+    minWidth: 0,
+    margin: 0,
+    border: 0,
+    borderRadius: 0,
+    padding: '8px 16px',
+    font: 'inherit',
+    color: 'inherit',
+    textAlign: 'left',
+    backgroundColor: 'transparent',
+    cursor: 'pointer',
+    userSelect: 'none',
+    WebkitTapHighlightColor: 'transparent',
+    appearance: 'none',
+    outline: 0,
+    transition: theme.transitions.create('background-color', {
+      duration: theme.transitions.duration.shortest,
+    }),
+    '&:hover': {
+      backgroundColor: theme.palette.action.hover,
+      '@media (hover: none)': { backgroundColor: 'transparent' },
+    },
+    // Drawn inside the row: the list clips what lies outside.
+    '&:focus-visible': {
+      ...focusRing(theme.app.colorScheme),
+      outlineOffset: -2,
+      backgroundColor: theme.palette.action.focus,
+    },
+  }),
   text,
   currentText: (theme) => ({ ...text, color: theme.palette.secondary.main }),
 });
-
-const button = { height: '100%', minWidth: 0 } as const;
 
 interface Props {
   readonly item: EngineAudio;
@@ -74,17 +110,16 @@ export const PlaylistRow = memo(function PlaylistRow({
   const row = [classes.row, current && classes.current, !last && classes.divided];
   return (
     <li className={row.filter(Boolean).join(' ')}>
-      <ListItemButton
+      <button
+        type="button"
+        className={classes.button}
         aria-current={current ? 'true' : undefined}
         onClick={() => onPlay(index)}
-        disableRipple
-        disableTouchRipple
         {...ripple.handlers}
-        sx={button}
       >
         <span className={current ? classes.currentText : classes.text}>{rowText(item)}</span>
         {ripple.layer}
-      </ListItemButton>
+      </button>
       <FavouriteToggle audio={item} />
     </li>
   );

@@ -19,7 +19,7 @@ export function usePanelFocus(
     opener.current = focused instanceof HTMLElement ? focused : null;
     const row =
       list.current.querySelector<HTMLElement>('[aria-current="true"]') ??
-      list.current.querySelector<HTMLElement>('[role="button"]');
+      list.current.querySelector<HTMLElement>('button');
     // The list shows the current row already; focusing must not scroll anything else.
     row?.focus({ preventScroll: true });
   }, [status, list]);
