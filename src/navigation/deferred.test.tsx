@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useDeferredValue, useEffect, useState, type ComponentType } from 'react';
 import { expect, test } from 'vitest';
 import { deferred } from './deferred';
 import { ErrorBoundary } from './errors/ErrorBoundary';
@@ -41,6 +41,20 @@ test.each([
   view.rerender(<>{counter.render({ label: 'Presses' })}</>);
   expect(screen.getByRole('button', { name: 'Presses 1' })).toBeVisible();
   expect(mounts).toBe(1);
+});
+
+test('a component whose code is in draws the part it defers to a later pass', async () => {
+  function Staged() {
+    const later = useDeferredValue(true, false);
+    return <p>{later ? 'Body' : 'Frame'}</p>;
+  }
+  const staged = deferred(
+    () => Promise.resolve(Staged),
+    (component) => component,
+  );
+  await act(() => staged.preload());
+  render(<>{staged.render({})}</>);
+  expect(await screen.findByText('Body')).toBeVisible();
 });
 
 /**

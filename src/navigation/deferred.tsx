@@ -12,8 +12,6 @@ interface Deferred<P> {
   render(props: P & object): ReactNode;
 }
 
-type Marked = PromiseLike<unknown> & { status?: 'fulfilled'; value?: unknown };
-
 /**
  * A component whose code is loaded on its own, when first needed or when preloaded: `load`
  * imports its module, `pick` takes the component from it. A load that failed is tried again,
@@ -28,30 +26,25 @@ export function deferred<M, P>(
   // The latest load, settled or not: every render reads the same one, so that a failure
   // reaches the error boundary instead of starting a load at each render.
   let loading: Promise<ComponentType<P>> | undefined;
+  let arrived: ComponentType<P> | undefined;
   let failed = false;
   const start = () => {
     failed = false;
-    const started = importCode().then(
-      (component) => {
-        // Marked as React marks a promise it has read, so that `use` takes code that is
-        // already in without suspending.
-        const marked: Marked = started;
-        marked.status = 'fulfilled';
-        marked.value = component;
-        return component;
-      },
+    return (loading = importCode().then(
+      (component) => (arrived = component),
       (error: unknown) => {
         failed = true;
         throw new RetryableError(error, () => void preload().catch(() => undefined));
       },
-    );
-    return (loading = started);
+    ));
   };
   const preload = () => (loading && !failed ? loading : start());
   // The same element types whether the code was in at the first render or came later, so a
   // component drawn before its code arrived is not mounted again on the next render.
   function View(props: P & object) {
-    const Component = use(loading ?? start());
+    // Code that is in is drawn without reading the promise: `use` would suspend on one that
+    // React has not seen settle, and the tests' `act` holds back a render that reads any.
+    const Component = arrived ?? use(loading ?? start());
     return <Component {...props} />;
   }
   return {

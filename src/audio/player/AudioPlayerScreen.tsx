@@ -9,6 +9,7 @@ import { shareSoundAction } from '../../export/share/ShareSoundAction';
 import { useSetAs } from '../../export/useSetAs';
 import { TryAgain } from '../../navigation/errors/TryAgain';
 import { PageShell } from '../../navigation/shell/PageShell';
+import { useDrawnAfterFrame } from '../../navigation/stack/navigatorContext';
 import { PanelAnimation } from './panelAnimation';
 import { PlayerBody } from './PlayerBody';
 
@@ -52,6 +53,7 @@ function PlayerScreen({ page, audioEngine }: Props & { readonly audioEngine: Aud
     () => [setAs.action, ...(canShare ? [shareSoundAction(player)] : [])],
     [setAs.action, player, canShare],
   );
+  const bodyDrawn = useDrawnAfterFrame();
 
   return (
     <PageShell
@@ -59,7 +61,7 @@ function PlayerScreen({ page, audioEngine }: Props & { readonly audioEngine: Aud
       actions={actions}
       body={
         <>
-          <PlayerBody trackList={page.trackList} player={player} panel={panel} />
+          {bodyDrawn && <PlayerBody trackList={page.trackList} player={player} panel={panel} />}
           <SetAsFeedbackView feedback={setAs.feedback} />
         </>
       }

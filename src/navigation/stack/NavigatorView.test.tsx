@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { expect, test } from 'vitest';
-import { NavigatorContext } from './navigatorContext';
+import { NavigatorContext, useDrawnAfterFrame } from './navigatorContext';
 import { NavigatorView } from './NavigatorView';
 import { StackNavigator, type PageRoute } from './StackNavigator';
 
@@ -26,4 +26,25 @@ test('a page announced as coming is drawn unseen, without its effects, and shown
   expect(screen.getByRole('heading', { name: '/player' })).toBe(drawn);
   expect(drawn).toBeVisible();
   expect(effects).toEqual(['/home', '/player']);
+});
+
+test.each([
+  ['opened at once draws the parts that may wait in a pass after its frame', false, [false, true]],
+  ['drawn unseen before it is opened draws them with its frame', true, [true]],
+])('a page %s', async (_, announced, passes) => {
+  const navigator = new StackNavigator(new Set(['/home', '/player']), '/home');
+  const drawn: boolean[] = [];
+  function Page({ name }: { readonly name: string }) {
+    const later = useDrawnAfterFrame();
+    if (name === '/player') drawn.push(later);
+    return <h1>{name}</h1>;
+  }
+  render(
+    <NavigatorContext.Provider value={navigator}>
+      <NavigatorView renderPage={(route) => <Page name={route.name} />} />
+    </NavigatorContext.Provider>,
+  );
+  if (announced) await act(async () => navigator.expect('/player'));
+  await act(async () => navigator.push('/player'));
+  expect(drawn).toEqual(passes);
 });
