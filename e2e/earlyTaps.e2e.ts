@@ -140,6 +140,19 @@ test.describe('About tapped before the app is there', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('its page comes with the font it is drawn in: the font is loaded once the first screen is drawn', async ({
+    page,
+  }) => {
+    await holdScripts(page);
+    await page.goto('./');
+    const bodyFontLoaded = () =>
+      page.evaluate(() => {
+        const { fontStyle, fontWeight, fontFamily } = getComputedStyle(document.body);
+        return document.fonts.check(`${fontStyle} ${fontWeight} 16px ${fontFamily}`);
+      });
+    await expect.poll(bodyFontLoaded).toBe(true);
+  });
+
   test('its page looks as the app draws it at 390x844', async ({ page }) => {
     await tapAboutEarly(page);
     await expect(heading(page, 'About')).toBeVisible();

@@ -19,7 +19,7 @@ export async function loadFirstScreen(root) {
   return renderFirstScreen();
 }
 
-/* global document, addEventListener, removeEventListener, requestAnimationFrame, location -- it runs in the page, not in Node */
+/* global document, addEventListener, removeEventListener, requestAnimationFrame, location, getComputedStyle -- it runs in the page, not in Node */
 /**
  * Starts the app's script once the page has loaded and its first screen is on the screen, so the
  * pictures have the network and the processor to themselves first; taps made before are kept and
@@ -92,6 +92,21 @@ function startWhenDrawn(entry, imports, offlineText) {
         }).observe({ type: 'paint', buffered: true }),
       )
     : undefined;
+  // The pages a first tap shows before the app is there (stand-ins) are drawn in the body's
+  // font, which nothing on the first screen shows: it comes once the screen is drawn, so that
+  // such a tap draws its page with it at once, not with a fallback matched then and laid out
+  // again when the font comes.
+  void drawn
+    ?.then(() => {
+      const text = [...document.querySelectorAll('template')]
+        .flatMap((template) => [...template.content.children])
+        .filter((element) => element.localName !== 'style')
+        .map((element) => element.textContent)
+        .join('');
+      const { fontStyle, fontWeight, fontFamily } = getComputedStyle(document.body);
+      if (text) return document.fonts.load(`${fontStyle} ${fontWeight} 16px ${fontFamily}`, text);
+    })
+    .catch(() => undefined);
   const startAfterFrame = () => requestAnimationFrame(() => setTimeout(start));
   void Promise.all([loaded, drawn]).then(startAfterFrame);
   setTimeout(start, 3000);
