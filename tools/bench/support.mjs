@@ -90,6 +90,15 @@ export async function servePage(html, beside = []) {
 export const serveEmptyPage = () =>
   servePage('<!doctype html><title>Empty</title><p>Empty page</p>');
 
+/**
+ * Runs each of `steps` once per round, `rounds` times, starting each round one step further on:
+ * a page measured right after another runs a little slower, so that no build always comes second.
+ */
+export async function inTurns(rounds, steps) {
+  for (let round = 0; round < rounds; round += 1)
+    for (let i = 0; i < steps.length; i += 1) await steps[(round + i) % steps.length]();
+}
+
 export function launchBrowser() {
   return chromium.launch({
     executablePath: findChromium(),

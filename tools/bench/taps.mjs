@@ -4,7 +4,15 @@
 // and the set-as and playback-speed menus too. Real taps at a control's centre; medians of interleaved runs.
 import { builtAppDocument } from '../appFolder.mjs';
 import { phoneContext } from '../chromium.mjs';
-import { launchBrowser, median, ms, printGoals, servedBuilds, trackTitles } from './support.mjs';
+import {
+  inTurns,
+  launchBrowser,
+  median,
+  ms,
+  printGoals,
+  servedBuilds,
+  trackTitles,
+} from './support.mjs';
 
 const runs = Number(process.env.RUNS ?? 5);
 const context = { ...phoneContext, viewport: { width: 390, height: 780 }, serviceWorkers: 'block' };
@@ -209,10 +217,10 @@ try {
   const bareRuns = [];
   for (const build of builds) build.runs = [];
   // Interleaved, so that a busy moment of the machine weighs on all alike.
-  for (let run = 0; run < runs; run += 1) {
-    for (const build of builds) build.runs.push(await appRun(browser, build));
-    bareRuns.push(await bareRun(browser, builds.at(-1).app.url, soundPaths));
-  }
+  await inTurns(runs, [
+    ...builds.map((build) => async () => build.runs.push(await appRun(browser, build))),
+    async () => bareRuns.push(await bareRun(browser, builds.at(-1).app.url, soundPaths)),
+  ]);
   report(builds, bareRuns);
 } finally {
   await browser.close();
