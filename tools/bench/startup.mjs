@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { phoneContext } from '../chromium.mjs';
 import {
   distRoot,
+  inTurns,
   launchBrowser,
   median,
   ms,
@@ -160,35 +161,38 @@ try {
   const referenceRuns = [];
   const emptyRuns = [];
   // Interleaved, so that a busy moment of the machine weighs on all alike.
-  for (let run = 0; run < runs; run += 1) {
-    for (const { app, prepare, runs: of } of builds) {
-      of.starts.push(await measure(browser, app.url, { ready: answered, prepare }));
-      of.taps.push(
-        await measure(browser, app.url, {
-          tapAt: aboutIcon,
-          prepare,
-          // A tap the app drops leaves the dashboard up: counted as lost after 10 s.
-          ready: (page) =>
-            page
-              .waitForFunction(() => window.__startup.appAbout > 0, null, { timeout: 10000 })
-              .catch(() => undefined),
+  await inTurns(runs, [
+    ...builds.flatMap(({ app, prepare, runs: of }) => [
+      async () => of.starts.push(await measure(browser, app.url, { ready: answered, prepare })),
+      async () =>
+        of.taps.push(
+          await measure(browser, app.url, {
+            tapAt: aboutIcon,
+            prepare,
+            // A tap the app drops leaves the dashboard up: counted as lost after 10 s.
+            ready: (page) =>
+              page
+                .waitForFunction(() => window.__startup.appAbout > 0, null, { timeout: 10000 })
+                .catch(() => undefined),
+          }),
+        ),
+    ]),
+    async () =>
+      referenceRuns.push(
+        await measure(browser, reference.url, {
+          ready: async (page) => {
+            await dashboard(page);
+            await page.waitForFunction(() => window.__startup.lcp > 0);
+          },
         }),
-      );
-    }
-    referenceRuns.push(
-      await measure(browser, reference.url, {
-        ready: async (page) => {
-          await dashboard(page);
-          await page.waitForFunction(() => window.__startup.lcp > 0);
-        },
-      }),
-    );
-    emptyRuns.push(
-      await measure(browser, empty.url, {
-        ready: (page) => page.getByText('Empty page').waitFor(),
-      }),
-    );
-  }
+      ),
+    async () =>
+      emptyRuns.push(
+        await measure(browser, empty.url, {
+          ready: (page) => page.getByText('Empty page').waitFor(),
+        }),
+      ),
+  ]);
   const of = (results, name) => median(results.map((result) => result[name]));
   const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
   const [referenceFcp, referenceLcp] = [of(referenceRuns, 'fcp'), of(referenceRuns, 'lcp')];
