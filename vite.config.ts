@@ -93,17 +93,26 @@ export default defineConfig(async ({ command, isSsrBuild }): Promise<UserConfig>
         output: {
           // The libraries start-up needs make chunks of their own, which the page evaluates each
           // in a task before the app's own code: React with the styling library, the toolkit's
-          // styling system with its default theme, then its components.
+          // styling system with its default theme, React's renderer set up, then the toolkit's
+          // components.
           codeSplitting: {
             groups: [
               {
                 name: 'react',
-                // React's renderer comes through the app's module that hands it out, which makes
-                // the chunk's evaluation set it up.
                 test: modules(
-                  '/node_modules/(react|react-dom|scheduler|react-is|stylis|@emotion/[^/]+)/|' +
-                    '/src/core/startup/reactDom\\.ts$',
+                  '/node_modules/(react|react-dom|scheduler|react-is|stylis|@emotion/[^/]+)/',
                 ),
+                tags: ['$initial'],
+                priority: 4,
+              },
+              // The app's module that hands React's renderer out, alone, after React's chunk has
+              // taken the renderer's code: evaluating it sets the renderer up. The renderer makes
+              // errors as it is set up, and with an inspector attached (the benchmarks, the tests)
+              // each error's stack is resolved to lines, which re-reads the code of every function
+              // on it: the renderer's own, and this chunk's rather than the whole of React's.
+              {
+                name: 'renderer',
+                test: modules('/src/core/startup/reactDom\\.ts$'),
                 tags: ['$initial'],
                 priority: 3,
               },
