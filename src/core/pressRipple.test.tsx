@@ -4,8 +4,19 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { usePressRipple } from './pressRipple';
 import { ThemeProvider } from './ThemeProvider';
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+/** Idle callbacks, run when a step hands idle time to the page. */
+const idleCallbacks: (() => void)[] = [];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.stubGlobal('requestIdleCallback', (callback: () => void) => idleCallbacks.push(callback));
+  vi.stubGlobal('cancelIdleCallback', () => undefined);
+});
+afterEach(() => {
+  idleCallbacks.length = 0;
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
 
 function Pressable() {
   const ripple = usePressRipple();
@@ -36,16 +47,21 @@ const wait =
   (ms: number): Step =>
   () =>
     vi.advanceTimersByTime(ms);
+const idle: Step = () => {
+  for (const callback of idleCallbacks.splice(0)) callback();
+};
 
 test.each([
-  ['a mouse press shows at once', [down('mouse')], [false]],
-  ['a released press fades', [down('mouse'), up], [true]],
-  ['a faded ripple goes', [down('mouse'), up, wait(550)], []],
-  ['a finger shows once it rests', [down('touch'), wait(79)], []],
-  ['a finger that rested shows', [down('touch'), wait(80)], [false]],
-  ['a quick tap still shows', [down('touch'), wait(20), up], [true]],
-  ['a finger that scrolls shows none', [down('touch'), wait(20), cancel, wait(80)], []],
-  ['a press and another', [down('mouse'), up, down('mouse')], [true, false]],
+  ['a press draws nothing before the page is idle', [down('mouse')], []],
+  ['a mouse press shows at the first idle time', [down('mouse'), idle], [false]],
+  ['a released press fades', [down('mouse'), up, idle], [true]],
+  ['a faded ripple goes', [down('mouse'), up, idle, wait(550)], []],
+  ['a ripple fades from when it is drawn', [down('mouse'), up, wait(550), idle], [true]],
+  ['a finger shows once it rests', [down('touch'), wait(79), idle], []],
+  ['a finger that rested shows', [down('touch'), wait(80), idle], [false]],
+  ['a quick tap still shows', [down('touch'), wait(20), up, idle], [true]],
+  ['a finger that scrolls shows none', [down('touch'), wait(20), cancel, wait(80), idle], []],
+  ['a press and another', [down('mouse'), up, down('mouse'), idle], [true, false]],
 ] as const)('%s', (_, steps, shown) => {
   render(
     <ThemeProvider theme={createTheme()}>

@@ -1,11 +1,14 @@
 import { useMemo, useRef, type PointerEvent, type ReactElement, type RefObject } from 'react';
 import { touchRippleClasses } from '@mui/material/ButtonBase';
 import { staticClasses } from './staticClasses';
+import { whenIdle } from './whenIdle';
 
 /** The toolkit's ripple: how long it grows, and how long it fades once the press ends. */
 const durationMs = 550;
 /** A finger shows its ripple once it has rested this long: one that scrolls shows none. */
 const touchDelayMs = 80;
+/** Longest wait for the idle time a ripple is drawn in: a frame or two. */
+const drawWithinMs = 32;
 
 const useClasses = staticClasses({
   layer: {
@@ -95,7 +98,12 @@ class Ripples {
     this.pending = undefined;
   }
 
-  /** A ripple from the press's point to the layer's farthest corner, as the toolkit draws it. */
+  /**
+   * A ripple from the press's point to the layer's farthest corner, as the toolkit draws it. It
+   * goes into the layer in the first idle time after the press, so that what the press asks for
+   * goes first: drawn at once, its style, layout, new layer and the start of its animations came
+   * ahead of a tapped sound's load.
+   */
   private ripple(layer: HTMLElement, clientX: number, clientY: number): () => void {
     const { left, top, width, height } = layer.getBoundingClientRect();
     const x = Math.round(clientX - left);
@@ -115,16 +123,17 @@ class Ripples {
       const circle = document.createElement('span');
       circle.className = this.classes.circle;
       ripple.append(circle);
-      layer.append(ripple);
       this.shown.push(ripple);
+      whenIdle(() => layer.append(ripple), drawWithinMs);
     };
   }
 
+  /** The oldest ripple fades, from when it is drawn if it is still to be. */
   private fade(): void {
     const ripple = this.shown.shift();
     if (!ripple) return;
     ripple.firstElementChild?.classList.add(this.classes.fading);
-    setTimeout(() => ripple.remove(), durationMs);
+    whenIdle(() => setTimeout(() => ripple.remove(), durationMs), drawWithinMs);
   }
 }
 

@@ -1,10 +1,13 @@
-/** Runs `task` once the browser is idle (soon after, where it cannot tell); returns a cancel. */
-export function whenIdle(task: () => void): () => void {
+/**
+ * Runs `task` once the browser is idle, or after `timeoutMs` at the latest (soon after, where it
+ * cannot tell); returns a cancel.
+ */
+export function whenIdle(task: () => void, timeoutMs = 2000): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: 2000 });
+    const handle = requestIdleCallback(task, { timeout: timeoutMs });
     return () => cancelIdleCallback(handle);
   }
-  const handle = setTimeout(task, 200);
+  const handle = setTimeout(task, Math.min(timeoutMs, 200));
   return () => clearTimeout(handle);
 }
 
