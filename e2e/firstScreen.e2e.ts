@@ -152,8 +152,22 @@ test.describe('watched from the start', () => {
     // Whatever the first frame needs is drawn by now, with the styles it found.
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
     expect(await inserted()).toBe(rules);
+    // The styles the markup does not name, left out of the page, go into a sheet of the app's.
+    const changes = await page.evaluate(
+      () => (window as Window & { __styleChanges?: string[] }).__styleChanges ?? [],
+    );
     expect(
-      await page.evaluate(() => (window as Window & { __styleChanges?: string[] }).__styleChanges),
+      changes.filter((change) => !change.startsWith('added <style data-emotion="css" ')),
     ).toEqual([]);
+    const again = await page.evaluate(() => {
+      const held = document.querySelector('style[data-prerendered-styles]')!;
+      const names = held.getAttribute('data-prerendered-styles')!.split(' ');
+      const named = new RegExp(`\\.css-(${names.join('|')})(?![\\w-])`);
+      return [...document.styleSheets]
+        .filter((sheet) => sheet.ownerNode !== held)
+        .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText))
+        .filter((text) => named.test(text));
+    });
+    expect(again).toEqual([]);
   });
 });

@@ -36,27 +36,40 @@ const escapeAttribute = (text: string) => escapeText(text).replace(/"/g, '&quot;
 const picturePreload = (path: string) =>
   `<link rel="preload" as="image" fetchpriority="high" href="${escapeAttribute(path)}">`;
 
+/** Whether an inserted style is a global one: not a class's own, whose rules name the class. */
+function isGlobalStyle(cache: EmotionCache, name: string): boolean {
+  const rules = cache.inserted[name];
+  return typeof rules === 'string' && rules !== '' && !rules.includes(`.${cache.key}-${name}`);
+}
+
+/** The class names of a markup's elements. */
+const classesOf = (html: string) =>
+  new Set([...html.matchAll(/ class="([^"]*)"/g)].flatMap(([, names = '']) => names.split(' ')));
+
 /**
- * The style elements of every style drawing the first frame inserted: each global style in an
- * element of its own, which the toolkit takes over, and the others in one, named in it, with
- * those the markup's own are built from, so that the browser inserts none of them again.
- * They are marked as already in place, and carry no prefixes that no browser needs.
+ * The style elements of the first frame: each global style in an element of its own, which the
+ * toolkit takes over, and in one the styles of the markup's own classes, named in it, so that the
+ * browser inserts none of them again. The styles the markup never names (those the toolkit's
+ * components are built from, a variant not drawn) stay out, for the browser to insert if it
+ * draws them. They carry no prefixes that no browser needs.
  */
-function styleElements(cache: EmotionCache): string {
+function styleElements(cache: EmotionCache, html: string): readonly [string, ReadonlySet<string>] {
+  const classes = classesOf(html);
   const globals: string[] = [];
   const names: string[] = [];
   let css = '';
   for (const [name, inserted] of Object.entries(cache.inserted)) {
     if (typeof inserted !== 'string') continue;
     const rules = withoutObsoletePrefixes(inserted);
-    if (cache.registered[`${cache.key}-${name}`] === undefined)
+    if (isGlobalStyle(cache, name))
       globals.push(`<style data-emotion="${cache.key}-global ${name}" data-s="">${rules}</style>`);
-    else {
+    else if (classes.has(`${cache.key}-${name}`)) {
       names.push(name);
       css += rules;
     }
   }
-  return `${globals.join('')}<style ${prerenderedStyles}="${names.join(' ')}">${css}</style>`;
+  const elements = `${globals.join('')}<style ${prerenderedStyles}="${names.join(' ')}">${css}</style>`;
+  return [elements, new Set(names)];
 }
 
 /** The preloads of the markup's pictures, which React puts first, and the markup. */
@@ -78,20 +91,28 @@ const standInComposition = {
 
 /**
  * The stand-in of a page the first screen opens, drawn as the app draws it above the first
- * page, with the styles the first screen has not, in a template that costs the first paint
- * nothing. Only pages that need no script to look as they do have one.
+ * page, with the styles of its markup the first screen has not (`shown`), in a template that
+ * costs the first paint nothing. Only pages that need no script to look as they do have one.
  */
-function standIn(config: AppConfig, cache: EmotionCache, route: string): string {
+function standIn(
+  config: AppConfig,
+  cache: EmotionCache,
+  shown: ReadonlySet<string>,
+  route: string,
+): string {
   const before = new Set(Object.keys(cache.inserted));
   const rendered = renderToString(
     appTree(prerenderRuntime(config), cache, { composition: standInComposition, opened: route }),
     { identifierPrefix: 'stand-in-' },
   );
-  const names = Object.keys(cache.inserted).filter((name) => !before.has(name));
-  if (names.some((name) => cache.registered[`${cache.key}-${name}`] === undefined))
+  if (Object.keys(cache.inserted).some((name) => !before.has(name) && isGlobalStyle(cache, name)))
     throw new Error(`The stand-in of ${route} brings global styles of its own`);
-  const css = withoutObsoletePrefixes(names.map((name) => cache.inserted[name]).join(''));
   const [, html] = splitPreloads(rendered);
+  const classes = classesOf(html);
+  const names = Object.keys(cache.inserted).filter(
+    (name) => !shown.has(name) && classes.has(`${cache.key}-${name}`),
+  );
+  const css = withoutObsoletePrefixes(names.map((name) => cache.inserted[name]).join(''));
   return (
     `<template ${standInAttribute}="${escapeAttribute(route)}">` +
     `<style ${prerenderedStyles}="${names.join(' ')}">${css}</style>${html}</template>`
@@ -106,7 +127,7 @@ export function renderFirstScreen(config: AppConfig = appConfig()): FirstScreen 
   const rendered = renderToString(appTree(prerenderRuntime(config), cache));
   // The preloads of the markup's pictures belong in the head.
   const [preloads, html] = splitPreloads(rendered);
-  const styles = styleElements(cache);
+  const [styles, shown] = styleElements(cache, html);
   const opened = config.pages
     .map((entry) => entry.page)
     .filter((page) => page.kind === 'about' && html.includes(`${opensAttribute}="${page.route}"`));
@@ -124,6 +145,6 @@ export function renderFirstScreen(config: AppConfig = appConfig()): FirstScreen 
       styles,
     ].join(''),
     html,
-    standIns: opened.map((page) => standIn(config, cache, page.route)).join(''),
+    standIns: opened.map((page) => standIn(config, cache, shown, page.route)).join(''),
   };
 }

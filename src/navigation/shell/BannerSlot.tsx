@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
 import type { AppConfig, PageConfig } from '../../core/config/model';
 import { useRuntime } from '../../core/runtime';
 import { buildSettings } from '../../core/settings';
+import { staticClasses } from '../../core/staticClasses';
 import { useStream } from '../../core/streams';
 import { useHydrated } from '../../core/useHydrated';
 import { standardBanner, type AdSize, type BannerView } from '../../platform/ads/adSdk';
@@ -24,6 +24,22 @@ function firstFrameBanner(page: PageConfig, config: AppConfig): AdSize | undefin
   return served ? standardBanner : undefined;
 }
 
+const useClasses = staticClasses({
+  empty: { width: 0, height: 0 },
+  slot: {
+    flexShrink: 0,
+    display: 'flex',
+    justifyContent: 'center',
+    // A banner wider than a narrow screen is cut at its sides, not the page widened.
+    overflow: 'hidden',
+    borderTop: '0.5px solid #000',
+    paddingTop: 2,
+    paddingLeft: 'env(safe-area-inset-left)',
+    paddingRight: 'env(safe-area-inset-right)',
+    paddingBottom: 'env(safe-area-inset-bottom)',
+  },
+});
+
 /**
  * The bottom bar that holds the page's banner; an empty box of zero size without one.
  * Until start-up has set up the ads, the slot keeps the space of the first frame. It keeps the
@@ -39,30 +55,19 @@ export function BannerSlot({ page }: Props) {
   const { kind } = useStream(state);
   const size = hydrated && slot ? slot.view?.size : firstFrameBanner(page, config);
   const view = slot?.view;
-  if (!size) return <Box data-banner-slot={page.route} sx={{ width: 0, height: 0 }} />;
+  const classes = useClasses();
+  if (!size) return <div data-banner-slot={page.route} className={classes.empty} />;
   return (
     // Message bars sit above the slot: on Android the native banner is drawn over it.
-    <Box
+    <aside
       {...keepClearOfMessages}
-      component="aside"
       aria-label="Advertisement"
       data-banner-slot={page.route}
       data-banner-state={kind}
-      sx={{
-        flexShrink: 0,
-        display: 'flex',
-        justifyContent: 'center',
-        // A banner wider than a narrow screen is cut at its sides, not the page widened.
-        overflow: 'hidden',
-        borderTop: '0.5px solid #000',
-        paddingTop: 2,
-        paddingLeft: 'env(safe-area-inset-left)',
-        paddingRight: 'env(safe-area-inset-right)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
+      className={classes.slot}
     >
       <BannerHost view={view} size={size} />
-    </Box>
+    </aside>
   );
 }
 
@@ -79,5 +84,5 @@ function BannerHost({ view, size }: HostProps) {
     if (!view || !isTop || !host.current) return;
     return view.attach(host.current);
   }, [view, isTop]);
-  return <Box ref={host} sx={{ width: size.width, height: size.height }} />;
+  return <div ref={host} style={{ width: size.width, height: size.height }} />;
 }

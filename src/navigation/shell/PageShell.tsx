@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import type { PageConfig } from '../../core/config/model';
+import { staticClasses } from '../../core/staticClasses';
 import type { AppBarAction } from './appBarAction';
 import { PageAppBar } from './PageAppBar';
 import { PageFrame } from './PageFrame';
@@ -12,16 +12,17 @@ interface Props {
   readonly body: ReactNode;
 }
 
+const useClasses = staticClasses({ main: { flex: 1, minHeight: 0, position: 'relative' } });
+
 /** The frame of every page but the dashboard: theme, background, app bar, body, banner slot. */
 export function PageShell({ page, actions, body }: Props) {
+  const classes = useClasses();
   return (
     <PageFrame page={page}>
       {(drawerButton) => (
         <>
           <PageAppBar page={page} actions={actions} drawerButton={drawerButton} />
-          <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-            {body}
-          </Box>
+          <main className={classes.main}>{body}</main>
         </>
       )}
     </PageFrame>

@@ -13,9 +13,10 @@ interface Props {
 const shortAndWide = '@media (min-aspect-ratio: 3 / 2) and (max-height: 500px)';
 
 /**
- * A grid of `columnCount` equal columns without spacing; each card spans its columns and is
- * `mainAxisCells` column widths tall. The tiles are fixed when the grid is created. On a short,
- * wide screen the grid has twice the columns, so cards lie side by side and more than one is seen.
+ * The page's main content, a grid of `columnCount` equal columns without spacing; each card
+ * spans its columns and is `mainAxisCells` column widths tall. The tiles are fixed when the grid
+ * is created. On a short, wide screen the grid has twice the columns, so cards lie side by side
+ * and more than one is seen.
  */
 export function CardGrid({ cards, columnCount, onTap }: Props) {
   const [tiles] = useState(() =>
@@ -27,6 +28,7 @@ export function CardGrid({ cards, columnCount, onTap }: Props) {
   );
   return (
     <Box
+      component="main"
       sx={{
         display: 'grid',
         gridTemplateColumns: `repeat(${columnCount}, minmax(0, 1fr))`,
@@ -34,12 +36,7 @@ export function CardGrid({ cards, columnCount, onTap }: Props) {
       }}
     >
       {tiles.map(({ card, columns, rows }, index) => (
-        <Box
-          key={index}
-          sx={{ gridColumn: `span ${columns}`, aspectRatio: `${columns} / ${rows}` }}
-        >
-          <CardTile card={card} onTap={() => onTap(card)} />
-        </Box>
+        <CardTile key={index} card={card} columns={columns} rows={rows} onTap={() => onTap(card)} />
       ))}
     </Box>
   );

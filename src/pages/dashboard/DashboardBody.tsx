@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import type { DashboardPageConfig } from '../../core/config/model';
 import { useAppConfig } from '../../core/runtime';
+import { staticClasses } from '../../core/staticClasses';
 import { PageAppBar } from '../../navigation/shell/PageAppBar';
 import { CardGrid } from './CardGrid';
 import { dashboardCards } from './cardList';
@@ -12,32 +12,31 @@ interface Props {
   readonly drawerButton: ReactNode;
 }
 
+const useClasses = staticClasses({
+  scroll: {
+    flex: 1,
+    minHeight: 0,
+    overflowY: 'auto',
+    // Keeps the overscroll effect at the ends for this view alone.
+    overscrollBehaviorY: 'contain',
+    scrollbarWidth: 'none',
+  },
+});
+
 /** The header and the grid in one scroll view: the header scrolls away with the grid. */
 export function DashboardBody({ page, drawerButton }: Props) {
   const config = useAppConfig();
   const onTap = useCardTap();
   const [scrolled, setScrolled] = useState(false);
+  const classes = useClasses();
   return (
-    <Box
+    <div
+      className={classes.scroll}
       onScroll={(event) => setScrolled(event.currentTarget.scrollTop > 0)}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        // Keeps the overscroll effect at the ends for this view alone.
-        overscrollBehaviorY: 'contain',
-        scrollbarWidth: 'none',
-      }}
     >
       <DashboardHeader page={page} drawerButton={drawerButton} scrolledUnder={scrolled} />
-      <Box component="main">
-        <CardGrid
-          cards={dashboardCards(page, config)}
-          columnCount={page.columnCount}
-          onTap={onTap}
-        />
-      </Box>
-    </Box>
+      <CardGrid cards={dashboardCards(page, config)} columnCount={page.columnCount} onTap={onTap} />
+    </div>
   );
 }
 
