@@ -21,11 +21,20 @@ describePlayer('the HTML audio', () => {
   };
 });
 
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 test('the HTML audio player waits from a load until sound comes, and while the element stalls', async () => {
   const element = new ScriptedAudioElement();
   const player = new HtmlAudioPlayer('page', element);
   const opened = player.open(fakeItems(['Wolf']), 0);
-  expect(player.waiting.value).toBe(true);
+  // The element's load goes first; the streams hear of it in the next task.
+  expect([element.sources.length, player.waiting.value, player.standing.value]).toEqual([
+    1,
+    false,
+    undefined,
+  ]);
+  await nextTask();
+  expect([player.waiting.value, player.standing.value?.metadata.title]).toEqual([true, 'Wolf']);
   await element.flush();
   await opened;
   expect(player.waiting.value).toBe(false);
@@ -54,6 +63,19 @@ test('the HTML audio player stands on a new item only once it waits for it, its 
     ['Tiger', true, 2],
   ]);
   player.release();
+});
+
+test('a player released before it told of a load stands on nothing', async () => {
+  const element = new ScriptedAudioElement();
+  const player = new HtmlAudioPlayer('page', element);
+  void player.open(fakeItems(['Wolf']), 0).catch(() => undefined);
+  player.release();
+  await nextTask();
+  expect([player.standing.value, player.waiting.value, player.state.value]).toEqual([
+    undefined,
+    false,
+    'stopped',
+  ]);
 });
 
 test('a seek made as an item ends, before the element tells of the end, does not pause what comes next', async () => {

@@ -64,6 +64,9 @@ export class HtmlAudioPlayer implements AudioPlayer {
   /** What the user last asked for; a failed load keeps it for the next item. */
   private wantsToPlay = false;
   private loading: Loading | undefined;
+  /** A new item the streams have still to hear of, and the task that tells them. */
+  private untold:
+    { readonly audio: EngineAudio; readonly timer: ReturnType<typeof setTimeout> } | undefined;
   /** A seek took the element off an end whose pause and `ended` events are still to come. */
   private endUntold = false;
   /** Whether sound has come since the element last started or stalled. */
@@ -147,6 +150,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
   /** Stops, lets go of the source and removes the element. */
   release(): void {
     this.detach();
+    this.dropUntold();
     this.loading?.done();
     this.loading = undefined;
     this.element.pause();
@@ -188,16 +192,15 @@ export class HtmlAudioPlayer implements AudioPlayer {
         },
       };
     });
-    // The sound first; then the streams, waiting before the new item stands, so that what shows
-    // the item holds it until it is heard.
+    // The sound first; then, a task later, the streams, waiting before the new item stands, so
+    // that what shows the item holds it until it is heard.
     const { element } = this;
     element.src = sourceUrl(audio);
     element.defaultPlaybackRate = this.speed.value;
     element.playbackRate = this.speed.value;
     if (this.wantsToPlay) this.startElement();
     this.failedIndex.set(undefined);
-    this.show();
-    this.standing.set(audio);
+    this.tellSoon(audio);
     return settled;
   }
 
@@ -252,8 +255,31 @@ export class HtmlAudioPlayer implements AudioPlayer {
     return Number.isFinite(duration) ? Math.round(duration * 1000) : undefined;
   }
 
+  /**
+   * The streams hear of a new item in the next task: the browser starts the element's load in a
+   * task of its own, behind the frame a tap asks for, and what they redrew when told in the tap
+   * (the play button's morph, with its style and layout) came ahead of the sound. Whatever the
+   * player tells before then tells of the item too.
+   */
+  private tellSoon(audio: EngineAudio): void {
+    clearTimeout(this.untold?.timer);
+    this.untold = { audio, timer: setTimeout(() => this.show(), 0) };
+  }
+
   /** Redraws the streams from the wish to play and what the last load did. */
   private show(): void {
+    const untold = this.untold;
+    this.dropUntold();
+    this.showState();
+    if (untold) this.standing.set(untold.audio);
+  }
+
+  private dropUntold(): void {
+    clearTimeout(this.untold?.timer);
+    this.untold = undefined;
+  }
+
+  private showState(): void {
     const failed = this.failedIndex.value !== undefined;
     const playing = this.wantsToPlay && !failed;
     this.isPlaying.set(playing);
