@@ -1,7 +1,8 @@
-import CardActionArea from '@mui/material/CardActionArea';
-import { useTheme, type Theme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+import type { Theme } from '@mui/material/styles';
 import type { DashboardCard } from '../../core/config/model';
 import { argbToCss } from '../../core/config/style';
+import { usePressRipple } from '../../core/pressRipple';
 import { staticClasses, textRule } from '../../core/staticClasses';
 import { textStyleCss } from './textStyle';
 
@@ -18,6 +19,43 @@ const onSurface = (theme: Theme) => argbToCss(theme.app.colorScheme.onSurface);
 // What every card shares; what a card's configuration says is its own element's style.
 const useClasses = staticClasses({
   cell: { boxSizing: 'border-box' },
+  // The toolkit's card action area, as a plain button: a press goes through no component's
+  // handlers and changes no state, and the browser alone says when the focus ring shows. The
+  // card's own border width and corner radius come in as --card-border and --card-radius.
+  button: (theme) => ({
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'flex-end',
+    alignItems: 'stretch',
+    position: 'relative',
+    boxSizing: 'border-box',
+    width: '100%',
+    height: '100%',
+    overflow: 'hidden',
+    margin: 0,
+    border: 0,
+    borderRadius: 'var(--card-radius)',
+    padding: 0,
+    color: 'inherit',
+    textAlign: 'inherit',
+    textDecoration: 'none',
+    verticalAlign: 'middle',
+    cursor: 'pointer',
+    userSelect: 'none',
+    WebkitTapHighlightColor: 'transparent',
+    appearance: 'none',
+    outline: 0,
+    // The card clips an outer ring: a dark one just inside the border shows on any picture.
+    '&:focus-visible::before': {
+      content: '""',
+      position: 'absolute',
+      inset: 'var(--card-border)',
+      borderRadius: 'max(0px, var(--card-radius) - var(--card-border))',
+      zIndex: 2,
+      border: `4px solid ${theme.palette.background.default}`,
+      pointerEvents: 'none',
+    },
+  }),
   picture: {
     position: 'absolute',
     inset: 0,
@@ -45,20 +83,33 @@ const useClasses = staticClasses({
   }),
   // The subtitle's line keeps its height even where it is empty.
   lineHigh: { minHeight: '1lh' },
-  // Above the press's ripple, below the focus ring.
-  border: {
-    position: 'absolute',
-    inset: 0,
-    zIndex: 1,
-    borderRadius: 'inherit',
-    pointerEvents: 'none',
+  // The border over the picture, above the press's ripple and below the focus ring; under a
+  // mouse and when focused it lightens the whole card a little, as the toolkit's card does.
+  border: (theme) => {
+    const tint = (opacity: number) =>
+      `color-mix(in srgb, currentcolor ${opacity * 100}%, transparent)`;
+    return {
+      position: 'absolute',
+      inset: 0,
+      zIndex: 1,
+      borderRadius: 'inherit',
+      pointerEvents: 'none',
+      transition: theme.transitions.create('background-color', {
+        duration: theme.transitions.duration.short,
+      }),
+      'button:hover > &': {
+        backgroundColor: tint(theme.palette.action.hoverOpacity),
+        '@media (hover: none)': { backgroundColor: 'transparent' },
+      },
+      'button:focus-visible > &': { backgroundColor: tint(theme.palette.action.focusOpacity) },
+    };
   },
 });
 
 /** One picture card; its text strip keeps its height even where the titles are invisible. */
 export function CardTile({ card, columns, rows, onTap }: Props) {
-  const theme = useTheme();
   const classes = useClasses();
+  const ripple = usePressRipple();
   const { margin, shape } = card;
   return (
     <div
@@ -69,33 +120,23 @@ export function CardTile({ card, columns, rows, onTap }: Props) {
         padding: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
       }}
     >
-      <CardActionArea
+      <button
+        type="button"
+        className={classes.button}
+        style={
+          {
+            backgroundColor: argbToCss(card.cardColor),
+            '--card-radius': `${shape.radius}px`,
+            '--card-border': `${shape.borderWidth}px`,
+          } as CSSProperties
+        }
         onClick={onTap}
-        sx={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-          alignItems: 'stretch',
-          overflow: 'hidden',
-          backgroundColor: argbToCss(card.cardColor),
-          borderRadius: `${shape.radius}px`,
-          // The card clips an outer ring: a dark one just inside the border shows on any picture.
-          '&.Mui-focusVisible': { outline: 'none' },
-          '&.Mui-focusVisible::before': {
-            content: '""',
-            position: 'absolute',
-            inset: shape.borderWidth,
-            borderRadius: `${Math.max(shape.radius - shape.borderWidth, 0)}px`,
-            zIndex: 2,
-            border: `4px solid ${theme.palette.background.default}`,
-            pointerEvents: 'none',
-          },
-        }}
+        {...ripple.handlers}
       >
         {/* An element of the markup, so the browser fetches it before any style or script. */}
         <img className={classes.picture} src={card.image} alt="" />
         <TextStrip card={card} classes={classes} />
+        {ripple.layer}
         {/* The border, drawn over the picture, not around it. An element of its own: the empty
             text of a pseudo-element had the first screen match and fetch the body's font, which
             nothing on it shows. */}
@@ -103,7 +144,7 @@ export function CardTile({ card, columns, rows, onTap }: Props) {
           className={classes.border}
           style={{ border: `${shape.borderWidth}px solid ${argbToCss(shape.borderColor)}` }}
         />
-      </CardActionArea>
+      </button>
     </div>
   );
 }
