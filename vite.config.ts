@@ -107,7 +107,7 @@ export default defineConfig(async ({ command, isSsrBuild }): Promise<UserConfig>
               },
               // The app's module that hands React's renderer out, alone, after React's chunk has
               // taken the renderer's code: evaluating it sets the renderer up. The renderer makes
-              // errors as it is set up, and with an inspector attached (the benchmarks, the tests)
+              // errors as it is set up, and with DevTools attached (the benchmarks, the tests)
               // each error's stack is resolved to lines, which re-reads the code of every function
               // on it: the renderer's own, and this chunk's rather than the whole of React's.
               {

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { alpha } from '@mui/material/styles';
 import { usePressRipple } from '../../core/pressRipple';
+import { plainButton } from '../../core/plainButton';
 import { staticClasses, textRule } from '../../core/staticClasses';
 import { focusRing } from '../../core/themeComponents';
 import type { EngineAudio } from '../engine/AudioEngine';
@@ -42,30 +43,20 @@ const useClasses = staticClasses({
       borderBottom: `1px solid ${theme.palette.divider}`,
     },
   }),
-  // The toolkit's list row button, as a plain button: a press goes through no component's
-  // handlers and changes no state, and the browser alone says when the focus ring shows.
+  // The toolkit's list row button, as a plain button that changes no state when pressed.
   button: (theme) => ({
+    ...plainButton,
     display: 'flex',
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'flex-start',
-    position: 'relative',
-    boxSizing: 'border-box',
     height: '100%',
     minWidth: 0,
-    margin: 0,
-    border: 0,
     borderRadius: 0,
     padding: '8px 16px',
     font: 'inherit',
-    color: 'inherit',
     textAlign: 'left',
     backgroundColor: 'transparent',
-    cursor: 'pointer',
-    userSelect: 'none',
-    WebkitTapHighlightColor: 'transparent',
-    appearance: 'none',
-    outline: 0,
     transition: theme.transitions.create('background-color', {
       duration: theme.transitions.duration.shortest,
     }),

@@ -3,6 +3,7 @@ import type { Theme } from '@mui/material/styles';
 import type { DashboardCard } from '../../core/config/model';
 import { argbToCss } from '../../core/config/style';
 import { usePressRipple } from '../../core/pressRipple';
+import { plainButton } from '../../core/plainButton';
 import { staticClasses, textRule } from '../../core/staticClasses';
 import { textStyleCss } from './textStyle';
 
@@ -19,32 +20,22 @@ const onSurface = (theme: Theme) => argbToCss(theme.app.colorScheme.onSurface);
 // What every card shares; what a card's configuration says is its own element's style.
 const useClasses = staticClasses({
   cell: { boxSizing: 'border-box' },
-  // The toolkit's card action area, as a plain button: a press goes through no component's
-  // handlers and changes no state, and the browser alone says when the focus ring shows. The
+  // The toolkit's card action area, as a plain button that changes no state when pressed. The
   // card's own border width and corner radius come in as --card-border and --card-radius.
   button: (theme) => ({
+    ...plainButton,
     display: 'flex',
     flexDirection: 'column',
     justifyContent: 'flex-end',
     alignItems: 'stretch',
-    position: 'relative',
-    boxSizing: 'border-box',
     width: '100%',
     height: '100%',
     overflow: 'hidden',
-    margin: 0,
-    border: 0,
     borderRadius: 'var(--card-radius)',
     padding: 0,
-    color: 'inherit',
     textAlign: 'inherit',
     textDecoration: 'none',
     verticalAlign: 'middle',
-    cursor: 'pointer',
-    userSelect: 'none',
-    WebkitTapHighlightColor: 'transparent',
-    appearance: 'none',
-    outline: 0,
     // The card clips an outer ring: a dark one just inside the border shows on any picture.
     '&:focus-visible::before': {
       content: '""',
