@@ -31,6 +31,7 @@ export async function loadFirstScreen(root) {
  */
 function startWhenDrawn(entry, imports, offlineText) {
   let started = false;
+  const afterFrame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
   const waitForNetwork = () => {
     const note = Object.assign(document.createElement('p'), { textContent: offlineText });
     note.setAttribute('role', 'alert');
@@ -56,10 +57,12 @@ function startWhenDrawn(entry, imports, offlineText) {
     if (started) return;
     started = true;
     for (const type of presses) removeEventListener(type, start, { capture: true });
-    for (const href of [...imports, entry]) {
-      const link = Object.assign(document.createElement('link'), { rel: 'modulepreload', href });
-      document.head.append(link);
-    }
+    const fetchCode = () => {
+      for (const href of [...imports, entry]) {
+        const link = Object.assign(document.createElement('link'), { rel: 'modulepreload', href });
+        document.head.append(link);
+      }
+    };
     // What the entry imports (the toolkit) is evaluated first, each chunk in a task of its own
     // after those it imports, so that no one task evaluates all of the app's code.
     const evaluate = async () => {
@@ -69,16 +72,17 @@ function startWhenDrawn(entry, imports, offlineText) {
       }
       await import(entry);
     };
-    // A press is answered first (its feedback, a page shown at once): the code, fetched
-    // meanwhile, is evaluated once the press has ended and the frame after it is drawn.
+    // A press is answered first (its feedback, a page shown at once): the code is asked for
+    // once the frame after the press is drawn, and evaluated once the press has ended and the
+    // frame after that is drawn.
     const pressEnded = new Promise((done) => {
       if (event?.type !== 'pointerdown') return done();
       for (const type of ['pointerup', 'pointercancel'])
         addEventListener(type, done, { capture: true, once: true });
     });
-    const answered = event
-      ? pressEnded.then(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))))
-      : Promise.resolve();
+    if (event) void afterFrame().then(fetchCode);
+    else fetchCode();
+    const answered = event ? pressEnded.then(afterFrame) : Promise.resolve();
     void answered.then(evaluate).catch(waitForNetwork);
   };
   if (document.visibilityState === 'hidden') return start();
@@ -107,8 +111,9 @@ function startWhenDrawn(entry, imports, offlineText) {
       if (text) return document.fonts.load(`${fontStyle} ${fontWeight} 16px ${fontFamily}`, text);
     })
     .catch(() => undefined);
-  const startAfterFrame = () => requestAnimationFrame(() => setTimeout(start));
-  void Promise.all([loaded, drawn]).then(startAfterFrame);
+  void Promise.all([loaded, drawn])
+    .then(afterFrame)
+    .then(() => start());
   setTimeout(start, 3000);
 }
 
