@@ -102,7 +102,10 @@ test.each<[string, Taps, string]>([
     for (const target of taps(container))
       target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
     const root = await act(async () => startApp(config, { platform: fakePlatform(), container }));
-    expect(await screen.findByRole('heading', { level: 1, name: opened })).toBeInTheDocument();
+    // The app's own page: a stand-in may show the same heading until the app has drawn it.
+    expect(
+      await within(container).findByRole('heading', { level: 1, name: opened }),
+    ).toBeInTheDocument();
     expect(document.documentElement).not.toHaveClass(startingClass);
     // One page opened on the dashboard: nothing more under the one on top.
     expect(container.querySelectorAll('[data-route]')).toHaveLength(2);

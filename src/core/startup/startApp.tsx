@@ -131,11 +131,14 @@ function attach(runtime: AppRuntime, container: HTMLElement): Attached {
     return { root, answered };
   }
   // A tap that came before the app is answered once it has taken over, on the very control it
-  // hit; the frame that shows its answer is drawn before anything else starts.
+  // hit, in a task of its own: the page it opens is drawn apart from hydration's effects. The
+  // frame that shows its answer is drawn before anything else starts.
   const takeOver = () => {
-    const tap = takeEarlyTap(window);
-    if (tap && container.contains(tap)) tap.click();
-    requestAnimationFrame(() => setTimeout(drawn));
+    setTimeout(() => {
+      const tap = takeEarlyTap(window);
+      if (tap && container.contains(tap)) tap.click();
+      requestAnimationFrame(() => setTimeout(drawn));
+    });
   };
   // The page a kept tap opens needs its code by then: every screen's code loads meanwhile.
   if (earlyTapKept(window))
