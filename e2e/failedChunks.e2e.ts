@@ -3,9 +3,13 @@ import { closeInterstitial, openFirstPage, waitForTestBanner } from './support/a
 import { appStarted, expect, test } from './support/appTest';
 import { card, heading, interstitial } from './support/locators';
 
+// Each test opens the app itself, once its chunk fails: a page opened before would still be
+// loading its pieces, and its tries would count.
+test.use({ opened: 'blank' });
+
 /**
  * Fails every request for the chunk whose name starts with `name` until let through, and
- * opens the app again so that it loads its pieces with the chunk failing.
+ * opens the app, which loads its pieces with the chunk failing.
  */
 async function failChunk(page: Page, name: string) {
   let failing = true;
@@ -15,7 +19,7 @@ async function failChunk(page: Page, name: string) {
     tries += 1;
     return route.fulfill({ status: 503, body: 'Service Unavailable' });
   });
-  await page.reload();
+  await page.goto('./');
   await appStarted(page);
   return { letThrough: () => (failing = false), tries: () => tries };
 }
@@ -46,9 +50,19 @@ for (const [name, chunk, title, opened] of [
   });
 }
 
-test('services whose code failed to load are set up at the next page opening', async ({ page }) => {
+test('services whose code failed to load are set up at the next page opening', async ({
+  page,
+  pageErrors,
+}) => {
   const failure = await failChunk(page, 'initServices');
-  await expect.poll(failure.tries).toBeGreaterThan(0);
+  // The app has given up on this load once it reports it; a request the server refused may
+  // still be on its way to the page.
+  await expect
+    .poll(() => pageErrors.filter((error) => error.includes('/assets/initServices-')), {
+      message: 'the app reports that the services did not load',
+    })
+    .toHaveLength(1);
+  expect(failure.tries()).toBe(1);
   failure.letThrough();
   // Without services there is no interstitial before the page.
   await card(page, 'Privacy Policy').click();
