@@ -14,7 +14,14 @@ test('the playlist by keyboard: opening focuses the current row, Escape shuts it
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await toggle.focus();
   await page.keyboard.press('Enter');
-  await expect(list.getByRole('button', { name: 'Tiger - Animal Sounds' })).toBeFocused();
+  // The next row is current once its sound is heard, which may come after the panel opened.
+  const tiger = list.getByRole('button', { name: 'Tiger - Animal Sounds' });
+  await expect(tiger).toHaveAttribute('aria-current', 'true');
+  await page.keyboard.press('Escape');
+  await expect(list).toBeHidden();
+  await expect(toggle).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(tiger).toBeFocused();
 
   // Back past Wolf's star and row to the switch above the list: its whole focus ring shows.
   for (let i = 0; i < 3; i++) await page.keyboard.press('Shift+Tab');
