@@ -1,6 +1,6 @@
 // The prerendered first screen in the built page: the markup of the initial route in the root
-// element, the stand-ins of the pages it opens after it, and its title, styles and picture
-// preloads in the head.
+// element, the keeper of early taps and the stand-ins of the pages it opens after it, and its
+// title, styles and picture preloads in the head.
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -185,6 +185,13 @@ function inlineStylesheets(html, entry, bundle) {
 /** Puts the first screen into the page that `vite build` writes. */
 export function firstScreenHtml(screen) {
   const root = '<div id="root"></div>';
+  // The keeper of early taps runs right after the first screen's markup: in the head, the
+  // parser paused after it and the browser drew a frame of the page without its body first.
+  // After the markup, the parser pauses there, and the browser draws the first screen before it
+  // parses the stand-ins after it.
+  const keeper = /<script>[\s\S]*?<\/script>/.exec(screen.head)?.[0];
+  if (!keeper) throw new Error("The first screen's head has no keeper of early taps");
+  const head = withoutTag(screen.head, keeper);
   return {
     name: 'first-screen-html',
     apply: 'build',
@@ -198,8 +205,8 @@ export function firstScreenHtml(screen) {
             /(<meta name="theme-color" content=")[^"]*"/,
             (_, start) => `${start}${screen.themeColor}"`,
           )
-          .replace('</head>', () => `${screen.head}</head>`)
-          .replace(root, () => `<div id="root">${screen.html}</div>${screen.standIns}`);
+          .replace('</head>', () => `${head}</head>`)
+          .replace(root, () => `<div id="root">${screen.html}</div>${keeper}${screen.standIns}`);
       },
     },
   };
