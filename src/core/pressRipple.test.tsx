@@ -74,3 +74,18 @@ test.each([
   });
   expect(ripples(button)).toEqual(shown);
 });
+
+test('a control the page hides (reduced motion hides the layer) draws no ripple', () => {
+  render(
+    <ThemeProvider theme={createTheme()}>
+      <div style={{ display: 'none' }}>
+        <Pressable />
+      </div>
+    </ThemeProvider>,
+  );
+  const button = screen.getByRole('button', { name: 'Wolf', hidden: true });
+  act(() => {
+    for (const step of [down('mouse'), idle]) step(button);
+  });
+  expect(ripples(button)).toEqual([]);
+});

@@ -1,5 +1,6 @@
 import { useMemo, useRef, type PointerEvent, type ReactElement, type RefObject } from 'react';
 import { touchRippleClasses } from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import { staticClasses } from './staticClasses';
 import { whenIdle } from './whenIdle';
 
@@ -19,15 +20,7 @@ const useClasses = staticClasses({
     inset: 0,
     borderRadius: 'inherit',
   },
-  ripple: (theme) => ({
-    position: 'absolute',
-    opacity: 0.3,
-    animation: `press-ripple-grow ${durationMs}ms ${theme.transitions.easing.easeInOut}`,
-    '@keyframes press-ripple-grow': {
-      from: { transform: 'scale(0)', opacity: 0.1 },
-      to: { transform: 'scale(1)', opacity: 0.3 },
-    },
-  }),
+  ripple: { position: 'absolute', opacity: 0.3 },
   circle: {
     display: 'block',
     width: '100%',
@@ -35,14 +28,17 @@ const useClasses = staticClasses({
     borderRadius: '50%',
     backgroundColor: 'currentColor',
   },
-  fading: (theme) => ({
-    opacity: 0,
-    animation: `press-ripple-fade ${durationMs}ms ${theme.transitions.easing.easeInOut}`,
-    '@keyframes press-ripple-fade': { from: { opacity: 1 }, to: { opacity: 0 } },
-  }),
+  fading: { opacity: 0 },
 });
 
 type Classes = ReturnType<typeof useClasses>;
+
+/** The ripple grows from the press's point; once the press ends, its circle fades. */
+const grow: Keyframe[] = [
+  { transform: 'scale(0)', opacity: 0.1 },
+  { transform: 'scale(1)', opacity: 0.3 },
+];
+const fadeOut: Keyframe[] = [{ opacity: 1 }, { opacity: 0 }];
 
 export interface PressHandlers {
   readonly onPointerDown: (event: PointerEvent) => void;
@@ -50,6 +46,20 @@ export interface PressHandlers {
   readonly onPointerLeave: () => void;
   readonly onPointerCancel: () => void;
   readonly onContextMenu: () => void;
+}
+
+/** A ripple's elements in the layer: the growing ripple, and its circle, which fades. */
+interface Drawn {
+  readonly ripple: HTMLElement;
+  readonly circle: HTMLElement;
+}
+
+/** A press's ripple: where the press was, its elements once drawn, and whether the press ended. */
+interface Ripple {
+  readonly clientX: number;
+  readonly clientY: number;
+  drawn?: Drawn;
+  released: boolean;
 }
 
 /**
@@ -60,17 +70,20 @@ class Ripples {
   /** A finger's ripple still waiting to show, with its way of showing at once. */
   private pending:
     { readonly timer: ReturnType<typeof setTimeout>; readonly show: () => void } | undefined;
-  private readonly shown: HTMLElement[] = [];
+  /** Ripples shown whose press has not ended, oldest first. */
+  private readonly held: Ripple[] = [];
 
   constructor(
     private readonly layer: RefObject<HTMLElement | null>,
     private readonly classes: Classes,
+    private readonly easing: string,
   ) {}
 
   press(event: PointerEvent): void {
     const layer = this.layer.current;
     if (!layer || !event.isPrimary || event.button !== 0) return;
-    const show = this.ripple(layer, event.clientX, event.clientY);
+    const ripple: Ripple = { clientX: event.clientX, clientY: event.clientY, released: false };
+    const show = () => this.show(layer, ripple);
     if (event.pointerType !== 'touch') return show();
     this.drop();
     const timer = setTimeout(() => {
@@ -99,41 +112,71 @@ class Ripples {
   }
 
   /**
-   * A ripple from the press's point to the layer's farthest corner, as the toolkit draws it. It
-   * goes into the layer in the first idle time after the press, so that what the press asks for
-   * goes first: drawn at once, its style, layout, new layer and the start of its animations came
-   * ahead of a tapped sound's load.
+   * The ripple goes into the layer in the first idle time after the press, so that what the
+   * press asks for goes first: drawn at once, its style, layout, new layer and the start of its
+   * animations came ahead of a tapped sound's load. The layer is measured then too, where the
+   * press's task would have had to lay the page out.
    */
-  private ripple(layer: HTMLElement, clientX: number, clientY: number): () => void {
+  private show(layer: HTMLElement, ripple: Ripple): void {
+    this.held.push(ripple);
+    whenIdle(() => this.draw(layer, ripple), drawWithinMs);
+  }
+
+  /** From the press's point to the layer's farthest corner, as the toolkit draws it. */
+  private draw(layer: HTMLElement, ripple: Ripple): void {
+    // A layer the page hides (reduced motion) shows no ripple.
+    if (!layer.checkVisibility()) return;
     const { left, top, width, height } = layer.getBoundingClientRect();
-    const x = Math.round(clientX - left);
-    const y = Math.round(clientY - top);
+    const x = Math.round(ripple.clientX - left);
+    const y = Math.round(ripple.clientY - top);
     const sizeX = Math.max(Math.abs(width - x), x) * 2 + 2;
     const sizeY = Math.max(Math.abs(height - y), y) * 2 + 2;
     const size = Math.sqrt(sizeX ** 2 + sizeY ** 2);
-    return () => {
-      const ripple = document.createElement('span');
-      ripple.className = this.classes.ripple;
-      Object.assign(ripple.style, {
-        width: `${size}px`,
-        height: `${size}px`,
-        left: `${x - size / 2}px`,
-        top: `${y - size / 2}px`,
-      });
-      const circle = document.createElement('span');
-      circle.className = this.classes.circle;
-      ripple.append(circle);
-      this.shown.push(ripple);
-      whenIdle(() => layer.append(ripple), drawWithinMs);
-    };
+    const element = document.createElement('span');
+    element.className = this.classes.ripple;
+    Object.assign(element.style, {
+      width: `${size}px`,
+      height: `${size}px`,
+      left: `${x - size / 2}px`,
+      top: `${y - size / 2}px`,
+    });
+    const circle = document.createElement('span');
+    circle.className = this.classes.circle;
+    element.append(circle);
+    layer.append(element);
+    ripple.drawn = { ripple: element, circle };
+    const now = document.timeline.currentTime;
+    this.animate(element, grow, now);
+    // A ripple whose press ended before it was drawn fades from when it is.
+    if (ripple.released) this.fadeOut(ripple.drawn, now);
   }
 
-  /** The oldest ripple fades, from when it is drawn if it is still to be. */
   private fade(): void {
-    const ripple = this.shown.shift();
+    const ripple = this.held.shift();
     if (!ripple) return;
-    ripple.firstElementChild?.classList.add(this.classes.fading);
-    whenIdle(() => setTimeout(() => ripple.remove(), durationMs), drawWithinMs);
+    ripple.released = true;
+    if (ripple.drawn) this.fadeOut(ripple.drawn, document.timeline.currentTime);
+  }
+
+  private fadeOut({ ripple, circle }: Drawn, at: CSSNumberish | null): void {
+    circle.classList.add(this.classes.fading);
+    this.animate(circle, fadeOut, at);
+    setTimeout(() => ripple.remove(), durationMs);
+  }
+
+  /**
+   * An animation that starts at `at`, the time of the page's last frame, which the compositor
+   * runs without a word to the page. Left to the compositor to start, each told the page when it
+   * had begun, and the page drew the ripple's style again in a frame of its own (CSS animations
+   * also dispatched `animationstart` through React's root listener): frames of the main thread
+   * while a tapped sound loaded.
+   */
+  private animate(element: HTMLElement, keyframes: Keyframe[], at: CSSNumberish | null): void {
+    const animation = element.animate(keyframes, {
+      duration: durationMs,
+      easing: this.easing,
+    });
+    animation.startTime = at;
   }
 }
 
@@ -146,9 +189,10 @@ export function usePressRipple(): {
   readonly layer: ReactElement;
 } {
   const classes = useClasses();
+  const { easeInOut } = useTheme().transitions.easing;
   const layer = useRef<HTMLSpanElement>(null);
   const handlers = useMemo((): PressHandlers => {
-    const ripples = new Ripples(layer, classes);
+    const ripples = new Ripples(layer, classes, easeInOut);
     return {
       onPointerDown: (event: PointerEvent) => ripples.press(event),
       onPointerUp: () => ripples.release(),
@@ -156,7 +200,7 @@ export function usePressRipple(): {
       onPointerCancel: () => ripples.cancel(),
       onContextMenu: () => ripples.cancel(),
     };
-  }, [classes]);
+  }, [classes, easeInOut]);
   const className = `${touchRippleClasses.root} ${classes.layer}`;
   return { handlers, layer: <span ref={layer} className={className} aria-hidden /> };
 }
