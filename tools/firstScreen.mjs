@@ -182,16 +182,23 @@ function inlineStylesheets(html, entry, bundle) {
   return page;
 }
 
+/** The id of the keeper of early taps, the script after the first screen's markup. */
+const keeperId = 'early-taps';
+
 /** Puts the first screen into the page that `vite build` writes. */
 export function firstScreenHtml(screen) {
   const root = '<div id="root"></div>';
   // The keeper of early taps runs right after the first screen's markup: in the head, the
   // parser paused after it and the browser drew a frame of the page without its body first.
-  // After the markup, the parser pauses there, and the browser draws the first screen before it
-  // parses the stand-ins after it.
-  const keeper = /<script>[\s\S]*?<\/script>/.exec(screen.head)?.[0];
-  if (!keeper) throw new Error("The first screen's head has no keeper of early taps");
-  const head = withoutTag(screen.head, keeper);
+  // The page is drawn only once the keeper is parsed (a render-blocking expectation of it), and
+  // the parser runs it at once: the first frame is the first screen, and no tap on it comes
+  // before the keeper, even where the parser pauses inside the markup. The stand-ins after it
+  // are parsed once the first screen is drawn.
+  const script = /<script>[\s\S]*?<\/script>/.exec(screen.head)?.[0];
+  if (!script) throw new Error("The first screen's head has no keeper of early taps");
+  const keeper = script.replace('<script>', `<script id="${keeperId}">`);
+  const expectKeeper = `<link rel="expect" href="#${keeperId}" blocking="render">`;
+  const head = expectKeeper + withoutTag(screen.head, script);
   return {
     name: 'first-screen-html',
     apply: 'build',
