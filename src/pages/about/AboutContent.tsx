@@ -1,70 +1,83 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
 import type { AboutPageConfig } from '../../core/config/model';
 import { argbToCss } from '../../core/config/style';
 import { useAppConfig } from '../../core/runtime';
+import { staticClasses, textRule } from '../../core/staticClasses';
 import { useOpenExternalUrl } from '../links/useOpenExternalUrl';
 
-const Gap = ({ size }: { readonly size: number }) => <Box sx={{ height: size, flexShrink: 0 }} />;
-/** Shares the height left over on a tall screen, by weight. */
-const FlexGap = ({ weight }: { readonly weight: number }) => <Box sx={{ flexGrow: weight }} />;
+const onSurface = (theme: Theme) => argbToCss(theme.app.colorScheme.onSurface);
+const gap = (height: number) => ({ height, flexShrink: 0 });
+
+// Drawn with classes made once, as the page's frame is: a tap on About, kept before the app
+// took over, draws the whole page in the task that replays it.
+const useClasses = staticClasses({
+  column: (theme) => ({
+    minHeight: '100%',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    paddingX: 2,
+    color: onSurface(theme),
+  }),
+  version: (theme) => ({ ...textRule('overline'), lineHeight: 1.6, color: onSurface(theme) }),
+  title: (theme) => ({ ...textRule('h4'), color: onSurface(theme) }),
+  publisher: (theme) => ({ ...textRule('h5'), color: onSurface(theme) }),
+  about: (theme) => ({
+    ...textRule('body2'),
+    color: onSurface(theme),
+    alignSelf: 'stretch',
+    textAlign: 'start',
+  }),
+  gap4: gap(4),
+  gap8: gap(8),
+  gap10: gap(10),
+  gap16: gap(16),
+  gap24: gap(24),
+  gap32: gap(32),
+  // Share the height left over on a tall screen, by weight.
+  grow1: { flexGrow: 1 },
+  grow3: { flexGrow: 3 },
+});
 
 /** Version line, app title, publisher, the developer's page button and the publisher's text. */
 export function AboutContent({ page }: { readonly page: AboutPageConfig }) {
   const config = useAppConfig();
   const openUrl = useOpenExternalUrl();
-  const onSurface = argbToCss(useTheme().app.colorScheme.onSurface);
+  const classes = useClasses();
   return (
-    <Box
-      sx={{
-        minHeight: '100%',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        paddingX: 2,
-        color: onSurface,
-        '& .MuiTypography-root': { color: onSurface },
-      }}
-    >
-      <Gap size={32} />
-      <Typography variant="overline" sx={{ lineHeight: 1.6 }}>
+    <div className={classes.column}>
+      <div className={classes.gap32} />
+      <span className={classes.version}>
         {`VERSION ${config.builderVersion} / ${config.appVersion}`}
-      </Typography>
-      <Gap size={24} />
-      <Typography variant="h4" component="p">
-        {config.title}
-      </Typography>
-      <Gap size={4} />
-      <Typography variant="h5" component="p">
-        {page.publisherName}
-      </Typography>
-      <FlexGap weight={1} />
-      <Gap size={8} />
+      </span>
+      <div className={classes.gap24} />
+      <p className={classes.title}>{config.title}</p>
+      <div className={classes.gap4} />
+      <p className={classes.publisher}>{page.publisherName}</p>
+      <div className={classes.grow1} />
+      <div className={classes.gap8} />
       <Button
         onClick={() => openUrl(page.developerPageUrl)}
-        sx={{
-          color: onSurface,
+        sx={(theme) => ({
+          color: onSurface(theme),
           backgroundColor: 'rgba(0, 0, 0, 0.45)',
-          border: `1px solid ${onSurface}`,
+          border: `1px solid ${onSurface(theme)}`,
           borderRadius: 0,
           padding: '20px 40px',
           '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
-        }}
+        })}
       >
         DEVELOPER&apos;S PAGE
       </Button>
-      <Gap size={16} />
-      <Typography variant="body2" sx={{ alignSelf: 'stretch', textAlign: 'start' }}>
-        {page.aboutText}
-      </Typography>
-      <Gap size={32} />
-      <FlexGap weight={3} />
-      <FlexGap weight={1} />
-      <Gap size={8} />
-      <Gap size={10} />
-    </Box>
+      <div className={classes.gap16} />
+      <p className={classes.about}>{page.aboutText}</p>
+      <div className={classes.gap32} />
+      <div className={classes.grow3} />
+      <div className={classes.grow1} />
+      <div className={classes.gap8} />
+      <div className={classes.gap10} />
+    </div>
   );
 }
