@@ -2,7 +2,7 @@ import { openFirstPage, waitForTestBanner } from './support/ads';
 import { expect, test } from './support/appTest';
 import { contrast, type Rgba } from './support/contrast';
 import { card } from './support/locators';
-import { settledValue, transitionsEnded } from './support/settle';
+import { transitionsEnded } from './support/settle';
 import { drawnTextContrast, screenPixels, servedPixels, type Pixels } from './support/pixels';
 
 // Contrast as a reader sees it: read from the pixels drawn, overlays and all.
@@ -12,6 +12,9 @@ test('the Favourites switch looks on when on: the primary green, thumb and track
 }) => {
   await openFirstPage(page, 'Animal Sounds');
   await page.getByRole('button', { name: 'Playlist' }).click();
+  // Tapped while the panel still slid in, the switch would be scrolled into view first: its
+  // control, three times as wide, then scrolls the switch's insides sideways, out of its box.
+  await transitionsEnded(page);
   const favourites = page.getByRole('switch', { name: 'Favourites' });
   await favourites.click();
   await expect(favourites).toBeChecked();
@@ -19,17 +22,14 @@ test('the Favourites switch looks on when on: the primary green, thumb and track
   await expect(page.getByText('No favourites yet: star a sound to keep it here.')).toBeVisible();
   const row = page.locator('label', { has: favourites });
   const switchRoot = favourites.locator('xpath=../..');
-  // Read once the thumb has slid over and the colours have changed.
-  const [rowBox, thumbBox, trackBox] = await settledValue(
-    () =>
-      Promise.all([
-        row.boundingBox(),
-        switchRoot.locator('.MuiSwitch-thumb').boundingBox(),
-        switchRoot.locator('.MuiSwitch-track').boundingBox(),
-      ]),
-    'the switch',
-  );
+  // Read once the thumb has slid over and the colours have changed: a slide that a busy
+  // machine has not started yet stands still at its start, however long it is watched.
   await transitionsEnded(page);
+  const [rowBox, thumbBox, trackBox] = await Promise.all([
+    row.boundingBox(),
+    switchRoot.locator('.MuiSwitch-thumb').boundingBox(),
+    switchRoot.locator('.MuiSwitch-track').boundingBox(),
+  ]);
   const pixels = await screenPixels(page, row);
   const at = (x: number, y: number) => pixels.at(x - rowBox!.x, y - rowBox!.y);
   // The panel beside the switch, the thumb's middle, the track's end that the thumb leaves free.
