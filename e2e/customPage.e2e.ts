@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test } from './support/appTest';
-import { openPrivacyPolicy, serveFixtures } from './support/customPage';
+import { frameOnScreen, openPrivacyPolicy, serveFixtures } from './support/customPage';
 import { heading } from './support/locators';
 
 test.beforeEach(async ({ context }) => {
@@ -18,6 +18,7 @@ const historyLength = (page: Page) => page.evaluate(() => history.length);
  * Back would land on that page instead of the custom page.
  */
 async function expectOnlyTheNextLinkOpens(page: Page, frame: FrameLocator): Promise<void> {
+  await frameOnScreen(page, frame);
   await frame.getByRole('link', { name: 'In-app about', exact: true }).click();
   await expect(heading(page, 'About')).toBeVisible();
   await page.goBack();
@@ -97,6 +98,7 @@ for (const [name, act, outcome] of cases) {
     await serveFixtures(page, 'links.html');
     const frame = await openPrivacyPolicy(page);
     await expect(heading(frame, 'Link kinds')).toBeVisible();
+    await frameOnScreen(page, frame);
     const popups = context.pages().length;
 
     const launched = 'launches' in outcome ? context.waitForEvent('page') : undefined;

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/appTest';
+import { frameOnScreen } from './support/customPage';
 import { card, heading } from './support/locators';
 import { audioElement } from './support/player';
 
@@ -99,10 +100,16 @@ test('the custom pages open each other through the app scheme, and the link card
   await card(page, 'Visitor tips').click();
   await expect(heading(page, 'Visitor tips')).toBeVisible();
   const tips = page.locator('iframe[title="Visitor tips"]').contentFrame();
-  await tips.getByRole('link', { name: 'Read the route notes' }).click();
+  const routeNotes = tips.getByRole('link', { name: 'Read the route notes' });
+  await expect(routeNotes).toBeVisible();
+  await frameOnScreen(page, tips);
+  await routeNotes.click();
   await expect(heading(page, 'Route notes')).toBeVisible();
   const notes = page.locator('iframe[title="Route notes"]').contentFrame();
-  await notes.getByRole('link', { name: 'Back to the visitor tips' }).click();
+  const backToTips = notes.getByRole('link', { name: 'Back to the visitor tips' });
+  await expect(backToTips).toBeVisible();
+  await frameOnScreen(page, notes);
+  await backToTips.click();
   await expect(heading(page, 'Visitor tips')).toBeVisible();
   // Each link pushed a page: back goes through both.
   await page.goBack();

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { expect, type FrameLocator, type Page } from '@playwright/test';
 import { openFirstPage } from './ads';
 import { heading } from './locators';
+import { transitionsEnded } from './settle';
 
 const folder = '**/downloaded_assets/custompage_1618513844_fc5ab21182/*';
 
@@ -26,4 +27,22 @@ export async function openPrivacyPolicy(page: Page): Promise<FrameLocator> {
   await openFirstPage(page, 'Privacy Policy');
   await expect(heading(page, 'Privacy Policy')).toBeVisible();
   return page.locator('iframe[title="Privacy Policy"]').contentFrame();
+}
+
+/**
+ * Waits until the frame's document is on screen, as a user sees it before tapping inside: the
+ * page has come in, and the frame has drawn. The frame draws on its own (in a process of its
+ * own), after the page around it; a tap before it has drawn, or before it has drawn again on
+ * a page shown again, reaches the page instead, and is lost.
+ */
+export async function frameOnScreen(page: Page, frame: FrameLocator): Promise<void> {
+  await transitionsEnded(page);
+  await frame
+    .locator('html')
+    .evaluate(
+      () =>
+        new Promise<void>((drawn) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => drawn())),
+        ),
+    );
 }
