@@ -74,9 +74,8 @@ const observe = () => {
   );
 };
 
-async function measure(browser, url, { ready, tapAt, prepare }) {
+async function measure(browser, url, { ready, tapAt }) {
   const browserContext = await browser.newContext(context);
-  await prepare?.(browserContext);
   const page = await browserContext.newPage();
   const cdp = await browserContext.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -162,13 +161,12 @@ try {
   const emptyRuns = [];
   // Interleaved, so that a busy moment of the machine weighs on all alike.
   await inTurns(runs, [
-    ...builds.flatMap(({ app, prepare, runs: of }) => [
-      async () => of.starts.push(await measure(browser, app.url, { ready: answered, prepare })),
+    ...builds.flatMap(({ app, runs: of }) => [
+      async () => of.starts.push(await measure(browser, app.url, { ready: answered })),
       async () =>
         of.taps.push(
           await measure(browser, app.url, {
             tapAt: aboutIcon,
-            prepare,
             // A tap the app drops leaves the dashboard up: counted as lost after 10 s.
             ready: (page) =>
               page

@@ -38,16 +38,17 @@ export async function serveApp({ port: wanted = builderPort, root = distRoot } =
 
 /**
  * The builds a benchmark measures side by side: this one, and those built in the directories
- * `BASELINE` names (comma-separated; say, a build of main), each on a port of its own.
- * `prepare(context)` sends a build's pings to its own server.
+ * `BASELINE` names (comma-separated; say, a build of main), each on a port of its own. Every
+ * build sends its pings to this one's builder server, which answers them all alike: a route to a
+ * build's own server would pass each of its requests through the harness and slow that build.
  */
 export async function servedBuilds() {
-  const builds = [{ name: 'now', app: await serveApp(), prepare: async () => undefined }];
+  const builds = [{ name: 'now', app: await serveApp() }];
   const baselines = (process.env.BASELINE ?? '').split(',').filter(Boolean);
   for (const [index, root] of baselines.entries()) {
     const app = await serveApp({ port: 0, root });
     const name = baselines.length === 1 ? 'baseline' : buildName(root);
-    builds.splice(index, 0, { name, app, prepare: (context) => routeBuilderTo(context, app) });
+    builds.splice(index, 0, { name, app });
   }
   return builds;
 }

@@ -110,9 +110,8 @@ async function tapAndTime(page, locator, answer, settle = 500) {
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
-async function appRun(browser, { app, prepare }) {
+async function appRun(browser, { app }) {
   const { browserContext, page } = await throttled(browser);
-  await prepare(browserContext);
   try {
     await page.goto(app.url);
     await page.waitForFunction(() => !('__earlyTaps' in window));
