@@ -59,3 +59,34 @@ test('a change made while no sound is on its way is drawn at once, and nothing w
   await act(async () => player.clock.advance(300));
   expect(player.shown()).toBe('Bear');
 });
+
+test('every part that shows the sound takes a held change in the same draw', async () => {
+  // Each timer fires in a task of its own, and the screen is drawn between tasks.
+  const timers: (() => void)[] = [];
+  const clock = {
+    ...fakeClock(),
+    startTimer: (_delayMs: number, callback: () => void) => {
+      timers.push(callback);
+      return {
+        cancel: () => {
+          const at = timers.indexOf(callback);
+          if (at >= 0) timers.splice(at, 1);
+        },
+      };
+    },
+  };
+  const title = new ValueStream('Wolf');
+  const waiting = new ValueStream(true);
+  render(
+    <RuntimeContext value={testRuntime({ platform: { ...fakePlatform(), clock } })}>
+      <Title title={title} waiting={waiting} />
+      <Title title={title} waiting={waiting} />
+    </RuntimeContext>,
+  );
+  const shown = () => screen.getAllByRole('paragraph').map((part) => part.textContent);
+  for (const next of ['Lion', 'Dolphin', 'Goat']) {
+    await act(async () => title.set(next));
+    await act(async () => timers.shift()?.());
+    expect(new Set(shown()).size, `after ${next}`).toBe(1);
+  }
+});
