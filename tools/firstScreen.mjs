@@ -135,7 +135,7 @@ function importedFiles(chunk, bundle, seen = new Set(), found = []) {
 }
 
 /** Takes out of the page a tag that the build wrote into it, which must be there. */
-function withoutTag(html, tag, replacement = '') {
+function withoutTag(html, tag, replacement) {
   if (!html.includes(tag)) throw new Error(`index.html lacks ${tag}`);
   return html.replace(tag, () => replacement);
 }
@@ -182,23 +182,9 @@ function inlineStylesheets(html, entry, bundle) {
   return page;
 }
 
-/** The id of the keeper of early taps, the script after the first screen's markup. */
-const keeperId = 'early-taps';
-
 /** Puts the first screen into the page that `vite build` writes. */
 export function firstScreenHtml(screen) {
   const root = '<div id="root"></div>';
-  // The keeper of early taps runs right after the first screen's markup: in the head, the
-  // parser paused after it and the browser drew a frame of the page without its body first.
-  // The page is drawn only once the keeper is parsed (a render-blocking expectation of it), and
-  // the parser runs it at once: the first frame is the first screen, and no tap on it comes
-  // before the keeper, even where the parser pauses inside the markup. The stand-ins after it
-  // are parsed once the first screen is drawn.
-  const script = /<script>[\s\S]*?<\/script>/.exec(screen.head)?.[0];
-  if (!script) throw new Error("The first screen's head has no keeper of early taps");
-  const keeper = script.replace('<script>', `<script id="${keeperId}">`);
-  const expectKeeper = `<link rel="expect" href="#${keeperId}" blocking="render">`;
-  const head = expectKeeper + withoutTag(screen.head, script);
   return {
     name: 'first-screen-html',
     apply: 'build',
@@ -212,8 +198,11 @@ export function firstScreenHtml(screen) {
             /(<meta name="theme-color" content=")[^"]*"/,
             (_, start) => `${start}${screen.themeColor}"`,
           )
-          .replace('</head>', () => `${head}</head>`)
-          .replace(root, () => `<div id="root">${screen.html}</div>${keeper}${screen.standIns}`);
+          .replace('</head>', () => `${screen.head}</head>`)
+          .replace(
+            root,
+            () => `<div id="root">${screen.html}</div>${screen.keeper}${screen.standIns}`,
+          );
       },
     },
   };

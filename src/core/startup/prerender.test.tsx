@@ -21,7 +21,7 @@ function prerenderedPage(config = testConfig()) {
   document.head.innerHTML = first.head;
   const container = document.body.appendChild(document.createElement('div'));
   container.innerHTML = first.html;
-  container.insertAdjacentHTML('afterend', first.standIns);
+  container.insertAdjacentHTML('afterend', first.keeper + first.standIns);
   return { config, first, container };
 }
 
@@ -47,7 +47,11 @@ test('the first screen is drawn as markup: title, app bar, cards with pictures, 
   ]);
   expect(document.head.querySelectorAll('link[rel="preload"][as="image"]')).toHaveLength(5);
   expect(document.head.querySelector('style[data-prerendered-styles]')).not.toBeNull();
-  expect(document.head.querySelector('script')?.textContent).toBe(earlyTapScript);
+  // The page waits to be drawn for the keeper of early taps, which comes after the markup.
+  const awaited = document.head.querySelector('link[rel="expect"][blocking="render"]');
+  expect(first.keeper).toBe(
+    `<script id="${awaited?.getAttribute('href')?.slice(1)}">${earlyTapScript}</script>`,
+  );
 });
 
 /** The tests' app with its first page carrying the drawer. */

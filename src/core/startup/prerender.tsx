@@ -19,12 +19,14 @@ interface FirstScreen {
   /** The colour of the first screen's app bar, for the browser's bar and the manifest. */
   readonly themeColor: string;
   /**
-   * The page's head: its title, the keeper of early taps, the styles of the markup and early
-   * fetches of its pictures.
+   * The page's head: the wait for the keeper of early taps before the page is drawn, its
+   * title, the styles of the markup and early fetches of its pictures.
    */
   readonly head: string;
   /** The markup of the root element. */
   readonly html: string;
+  /** The keeper of early taps, for right after the root element. */
+  readonly keeper: string;
   /** The stand-ins of the pages the first screen opens, for the end of the page. */
   readonly standIns: string;
 }
@@ -119,6 +121,14 @@ function standIn(
   );
 }
 
+// The keeper of early taps runs right after the first screen's markup: in the head, the parser
+// paused after it and the browser drew a frame of the page without its body first. The page is
+// drawn only once the keeper is parsed (a render-blocking expectation of it), and the parser runs
+// it at once: the first frame is the first screen, and no tap on it comes before the keeper,
+// even where the parser pauses inside the markup. The stand-ins after it are parsed once the
+// first screen is drawn.
+const keeperId = 'early-taps';
+
 /** Draws the initial route as the browser's first frame will be, for the built page. */
 export function renderFirstScreen(config: AppConfig = appConfig()): FirstScreen {
   const cache = createStyleCache();
@@ -137,14 +147,15 @@ export function renderFirstScreen(config: AppConfig = appConfig()): FirstScreen 
     title: config.title,
     themeColor: appBarLook(first?.theme ?? config.theme).statusBar.color,
     head: [
+      `<link rel="expect" href="#${keeperId}" blocking="render">`,
       `<title>${escapeText(config.title)}</title>`,
-      `<script>${earlyTapScript}</script>`,
       `<style>${earlyPressStyle}</style>`,
       ...(background ? [picturePreload(background)] : []),
       preloads,
       styles,
     ].join(''),
     html,
+    keeper: `<script id="${keeperId}">${earlyTapScript}</script>`,
     standIns: opened.map((page) => standIn(config, cache, shown, page.route)).join(''),
   };
 }
