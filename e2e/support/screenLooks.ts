@@ -97,7 +97,7 @@ export const screenLooks: readonly ScreenLook[] = [
 
 /**
  * Leaves the screen at rest: the pointer off every control, no tooltip, every picture and
- * font drawn.
+ * font drawn, and the whole page painted afresh.
  */
 export async function atRest(page: Page): Promise<void> {
   await page.mouse.move(0, 0);
@@ -120,5 +120,21 @@ export async function atRest(page: Page): Promise<void> {
     document
       .getAnimations()
       .every((animation) => animation.effect?.getTiming().iterations === Infinity),
+  );
+  await paintAfresh(page);
+}
+
+/**
+ * Has the browser paint the whole page again. What changed after the first paint (on a slow
+ * start, say, a font that came in late) was painted again over its own rectangle only, and such
+ * a patch's edges and the rounded corners it crosses can come out a few shades off a page
+ * painted at once, for as long as nothing else repaints them.
+ */
+async function paintAfresh(page: Page): Promise<void> {
+  const size = page.viewportSize()!;
+  await page.setViewportSize({ ...size, height: size.height + 1 });
+  await page.setViewportSize(size);
+  await page.evaluate(
+    () => new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted))),
   );
 }
