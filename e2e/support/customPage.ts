@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { expect, type FrameLocator, type Page } from '@playwright/test';
 import { openFirstPage } from './ads';
 import { heading } from './locators';
-import { transitionsEnded } from './settle';
+import { transitionsEnded, twoFramesDrawn } from './settle';
 
 const folder = '**/downloaded_assets/custompage_1618513844_fc5ab21182/*';
 
@@ -37,12 +37,5 @@ export async function openPrivacyPolicy(page: Page): Promise<FrameLocator> {
  */
 export async function frameOnScreen(page: Page, frame: FrameLocator): Promise<void> {
   await transitionsEnded(page);
-  await frame
-    .locator('html')
-    .evaluate(
-      () =>
-        new Promise<void>((drawn) =>
-          requestAnimationFrame(() => requestAnimationFrame(() => drawn())),
-        ),
-    );
+  await frame.locator('html').evaluate(twoFramesDrawn);
 }

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { openFirstPage, waitForTestBanner } from './ads';
 import { openPrivacyPolicy } from './customPage';
 import { card, heading, interstitial } from './locators';
+import { twoFramesDrawn } from './settle';
 
 /** A state of the app to photograph, reached from a fresh start, with what moves masked. */
 interface ScreenLook {
@@ -134,7 +135,5 @@ async function paintAfresh(page: Page): Promise<void> {
   const size = page.viewportSize()!;
   await page.setViewportSize({ ...size, height: size.height + 1 });
   await page.setViewportSize(size);
-  await page.evaluate(
-    () => new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted))),
-  );
+  await page.evaluate(twoFramesDrawn);
 }

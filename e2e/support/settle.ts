@@ -1,5 +1,9 @@
 import { expect, type Page } from '@playwright/test';
 
+/** In the page (for `evaluate`): settles once the page has drawn two frames. */
+export const twoFramesDrawn = () =>
+  new Promise<void>((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn())));
+
 /** Waits until the page's transitions and finite animations have ended. */
 export async function transitionsEnded(page: Page): Promise<void> {
   await page.evaluate(() =>
