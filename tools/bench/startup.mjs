@@ -26,17 +26,20 @@ const context = { ...phoneContext, viewport: { width: 390, height: 780 }, servic
 const observe = () => {
   const figures = { fcp: 0, lcp: 0, tasks: [], answered: 0, aboutDrawn: 0, appAbout: 0, tapped: 0 };
   window.__startup = figures;
+  // Tells the bench a figure is in, where a wait from the bench would put its own script into
+  // the page while it starts.
+  const reached = (name, value) => {
+    figures[name] = value;
+    window.__reached(name);
+  };
   // When the bench's tap reaches the page, which takes a while after the first paint.
   addEventListener('pointerdown', (event) => (figures.tapped ||= event.timeStamp), true);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
-      if (entry.name === 'first-contentful-paint') {
-        figures.fcp = entry.startTime;
-        window.__firstPaint?.();
-      }
+      if (entry.name === 'first-contentful-paint') reached('fcp', entry.startTime);
   }).observe({ type: 'paint', buffered: true });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) figures.lcp = entry.startTime;
+    for (const entry of list.getEntries()) reached('lcp', entry.startTime);
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
@@ -51,7 +54,7 @@ const observe = () => {
     );
   const check = (inFrame) => {
     if (!figures.answered && reacts(document.querySelector('button[aria-label="About"]')))
-      figures.answered = performance.now();
+      reached('answered', performance.now());
     const headings = aboutHeadings();
     if (inFrame && !figures.aboutDrawn && headings.length > 0)
       figures.aboutDrawn = performance.now();
@@ -59,7 +62,7 @@ const observe = () => {
     const root = document.getElementById('root');
     const own = headings.length === 1 && root.contains(headings[0]);
     const back = headings[0]?.closest('[data-route]')?.querySelector('button[aria-label="Back"]');
-    if (!figures.appAbout && own && reacts(back)) figures.appAbout = performance.now();
+    if (!figures.appAbout && own && reacts(back)) reached('appAbout', performance.now());
   };
   const watch = () => {
     check(true);
@@ -74,18 +77,28 @@ const observe = () => {
   );
 };
 
-async function measure(browser, url, { ready, tapAt }) {
+/**
+ * One cold start of `url`, until the page has the figure `until` (at most 10 s: a tap the app
+ * drops leaves the dashboard up, and is counted as lost); with `tapAt`, a tap there at the
+ * first paint.
+ */
+async function measure(browser, url, { until, tapAt }) {
   const browserContext = await browser.newContext(context);
   const page = await browserContext.newPage();
   const cdp = await browserContext.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  if (tapAt) {
-    await page.exposeFunction('__firstPaint', () => void page.mouse.click(tapAt.x, tapAt.y));
-    await page.addInitScript(() => (window.__tapAtFirstPaint = true));
-  }
+  let arrived;
+  const figureIn = new Promise((resolve) => (arrived = resolve));
+  await page.exposeFunction('__reached', (name) => {
+    if (name === 'fcp' && tapAt) tap(cdp, tapAt);
+    if (name === until) arrived();
+  });
+  if (tapAt) await page.addInitScript(() => (window.__tapAtFirstPaint = true));
   await page.addInitScript(observe);
   await page.goto(url);
-  await ready(page);
+  let timer;
+  await Promise.race([figureIn, new Promise((resolve) => (timer = setTimeout(resolve, 10000)))]);
+  clearTimeout(timer);
   await page.waitForTimeout(1500);
   const result = await page.evaluate(() => window.__startup);
   await browserContext.close();
@@ -99,6 +112,20 @@ async function measure(browser, url, { ready, tapAt }) {
     longest: Math.max(0, ...untilAnswer.map((task) => task.duration)),
     tbt: untilAnswer.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
   };
+}
+
+/**
+ * A mouse tap, its three events sent at once: sent one by one, each waited for the page to take
+ * the one before, which a page busy starting takes late.
+ */
+function tap(cdp, { x, y }) {
+  const event = (type, more) =>
+    cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', ...more });
+  void Promise.all([
+    event('mouseMoved', { button: 'none' }),
+    event('mousePressed', { clickCount: 1 }),
+    event('mouseReleased', { clickCount: 1 }),
+  ]);
 }
 
 /** The hand-written dashboard, with the address of the built app's title font. */
@@ -146,10 +173,6 @@ const builds = await servedBuilds();
 const reference = await servePage(await referencePage(), ['assets', 'downloaded_assets']);
 const empty = await serveEmptyPage();
 try {
-  const dashboard = (page) =>
-    page.getByRole('heading', { level: 1, name: 'Animal sounds' }).waitFor();
-  const answered = (page) => page.waitForFunction(() => window.__startup.answered > 0);
-
   const probe = await browser.newPage({ viewport: context.viewport });
   await probe.goto(builds[0].app.url);
   const box = await probe.getByRole('button', { name: 'About' }).boundingBox();
@@ -162,34 +185,12 @@ try {
   // Interleaved, so that a busy moment of the machine weighs on all alike.
   await inTurns(runs, [
     ...builds.flatMap(({ app, runs: of }) => [
-      async () => of.starts.push(await measure(browser, app.url, { ready: answered })),
+      async () => of.starts.push(await measure(browser, app.url, { until: 'answered' })),
       async () =>
-        of.taps.push(
-          await measure(browser, app.url, {
-            tapAt: aboutIcon,
-            // A tap the app drops leaves the dashboard up: counted as lost after 10 s.
-            ready: (page) =>
-              page
-                .waitForFunction(() => window.__startup.appAbout > 0, null, { timeout: 10000 })
-                .catch(() => undefined),
-          }),
-        ),
+        of.taps.push(await measure(browser, app.url, { until: 'appAbout', tapAt: aboutIcon })),
     ]),
-    async () =>
-      referenceRuns.push(
-        await measure(browser, reference.url, {
-          ready: async (page) => {
-            await dashboard(page);
-            await page.waitForFunction(() => window.__startup.lcp > 0);
-          },
-        }),
-      ),
-    async () =>
-      emptyRuns.push(
-        await measure(browser, empty.url, {
-          ready: (page) => page.getByText('Empty page').waitFor(),
-        }),
-      ),
+    async () => referenceRuns.push(await measure(browser, reference.url, { until: 'lcp' })),
+    async () => emptyRuns.push(await measure(browser, empty.url, { until: 'fcp' })),
   ]);
   const of = (results, name) => median(results.map((result) => result[name]));
   const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
