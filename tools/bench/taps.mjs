@@ -11,6 +11,7 @@ import {
   ms,
   printGoals,
   servedBuilds,
+  servePage,
   trackTitles,
 } from './support.mjs';
 
@@ -156,16 +157,10 @@ for (const button of document.querySelectorAll('button'))
   button.addEventListener('click', () => { audio.src = files.get(button.textContent); void audio.play(); });
 </script>`;
 
-async function bareRun(browser, url, paths) {
+async function bareRun(browser, url) {
   const { browserContext, page } = await throttled(browser);
   try {
-    await page.route(`${url}bare.html`, (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: barePage.replace('PATHS', JSON.stringify([...paths])),
-      }),
-    );
-    await page.goto(`${url}bare.html`);
+    await page.goto(url);
     await page.waitForTimeout(1000);
     const rows = [];
     for (const title of rowTitles)
@@ -212,16 +207,22 @@ function report(builds, bareRuns) {
 
 const browser = await launchBrowser();
 const builds = await servedBuilds();
+// Served, not routed: a route would pass every request of the page, its sounds too, through the
+// harness.
+const bare = await servePage(barePage.replace('PATHS', JSON.stringify([...soundPaths])), [
+  'downloaded_assets',
+]);
 try {
   const bareRuns = [];
   for (const build of builds) build.runs = [];
   // Interleaved, so that a busy moment of the machine weighs on all alike.
   await inTurns(runs, [
     ...builds.map((build) => async () => build.runs.push(await appRun(browser, build))),
-    async () => bareRuns.push(await bareRun(browser, builds.at(-1).app.url, soundPaths)),
+    async () => bareRuns.push(await bareRun(browser, bare.url)),
   ]);
   report(builds, bareRuns);
 } finally {
   await browser.close();
   for (const build of builds) await build.app.close();
+  await bare.close();
 }
