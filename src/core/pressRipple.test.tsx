@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createTheme } from '@mui/material/styles';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { usePressRipple } from './pressRipple';
+import { usePressRipple, type DrawWhen } from './pressRipple';
 import { ThemeProvider } from './ThemeProvider';
 
 /** Idle callbacks, run when a step hands idle time to the page. */
 const idleCallbacks: (() => void)[] = [];
+/** Ripples a control holds past idle time, drawn when a step lets them go. */
+const heldDraws: (() => void)[] = [];
+const holdDraw: DrawWhen = (draw) => heldDraws.push(draw);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -14,12 +17,13 @@ beforeEach(() => {
 });
 afterEach(() => {
   idleCallbacks.length = 0;
+  heldDraws.length = 0;
   vi.unstubAllGlobals();
   vi.useRealTimers();
 });
 
-function Pressable() {
-  const ripple = usePressRipple();
+function Pressable({ drawWhen }: { readonly drawWhen?: DrawWhen }) {
+  const ripple = usePressRipple(drawWhen);
   return (
     <button type="button" {...ripple.handlers}>
       Wolf
@@ -50,6 +54,9 @@ const wait =
 const idle: Step = () => {
   for (const callback of idleCallbacks.splice(0)) callback();
 };
+const letGo: Step = () => {
+  for (const draw of heldDraws.splice(0)) draw();
+};
 
 test.each([
   ['a press draws nothing before the page is idle', [down('mouse')], []],
@@ -62,10 +69,18 @@ test.each([
   ['a quick tap still shows', [down('touch'), wait(20), up, idle], [true]],
   ['a finger that scrolls shows none', [down('touch'), wait(20), cancel, wait(80), idle], []],
   ['a press and another', [down('mouse'), up, down('mouse'), idle], [true, false]],
-] as const)('%s', (_, steps, shown) => {
+  ['a held ripple waits past idle time', [down('mouse'), idle], [], holdDraw],
+  ['a held ripple shows once let go', [down('mouse'), idle, letGo], [false], holdDraw],
+  [
+    'a press that ends while its ripple is held fades',
+    [down('mouse'), up, idle, letGo],
+    [true],
+    holdDraw,
+  ],
+] as const)('%s', (_, steps, shown, drawWhen?: DrawWhen) => {
   render(
     <ThemeProvider theme={createTheme()}>
-      <Pressable />
+      <Pressable drawWhen={drawWhen} />
     </ThemeProvider>,
   );
   const button = screen.getByRole('button', { name: 'Wolf' });

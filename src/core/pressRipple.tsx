@@ -77,6 +77,7 @@ class Ripples {
     private readonly layer: RefObject<HTMLElement | null>,
     private readonly classes: Classes,
     private readonly easing: string,
+    private readonly drawWhen: DrawWhen,
   ) {}
 
   press(event: PointerEvent): void {
@@ -119,7 +120,7 @@ class Ripples {
    */
   private show(layer: HTMLElement, ripple: Ripple): void {
     this.held.push(ripple);
-    whenIdle(() => this.draw(layer, ripple), drawWithinMs);
+    whenIdle(() => this.drawWhen(() => this.draw(layer, ripple)), drawWithinMs);
   }
 
   /** From the press's point to the layer's farthest corner, as the toolkit draws it. */
@@ -180,11 +181,17 @@ class Ripples {
   }
 }
 
+/** Calls `draw` when the ripple may be drawn: at once, or once what the press started has begun. */
+export type DrawWhen = (draw: () => void) => void;
+
+const drawNow: DrawWhen = (draw) => draw();
+
 /**
  * The toolkit's touch ripple for a control that turns its own off (`disableRipple`), drawn by
- * the browser alone: the handlers go on the control, the layer inside it, last.
+ * the browser alone: the handlers go on the control, the layer inside it, last. `drawWhen` may
+ * hold the ripple past the idle time it is drawn in.
  */
-export function usePressRipple(): {
+export function usePressRipple(drawWhen: DrawWhen = drawNow): {
   readonly handlers: PressHandlers;
   readonly layer: ReactElement;
 } {
@@ -192,7 +199,7 @@ export function usePressRipple(): {
   const { easeInOut } = useTheme().transitions.easing;
   const layer = useRef<HTMLSpanElement>(null);
   const handlers = useMemo((): PressHandlers => {
-    const ripples = new Ripples(layer, classes, easeInOut);
+    const ripples = new Ripples(layer, classes, easeInOut, drawWhen);
     return {
       onPointerDown: (event: PointerEvent) => ripples.press(event),
       onPointerUp: () => ripples.release(),
@@ -200,7 +207,7 @@ export function usePressRipple(): {
       onPointerCancel: () => ripples.cancel(),
       onContextMenu: () => ripples.cancel(),
     };
-  }, [classes, easeInOut]);
+  }, [classes, easeInOut, drawWhen]);
   const className = `${touchRippleClasses.root} ${classes.layer}`;
   return { handlers, layer: <span ref={layer} className={className} aria-hidden /> };
 }

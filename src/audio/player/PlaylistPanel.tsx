@@ -11,7 +11,11 @@ import { useMessageBar } from '../../navigation/shell/messageBars';
 import { cannotPlay, playerMessage } from './playerMessage';
 import { isPanelOpening, panelDurationMs, type PanelAnimation } from './panelAnimation';
 import { PlaylistRow, rowHeight } from './PlaylistRow';
+import { whenNotWaitingWithin } from './soundFirst';
 import { usePanelFocus } from './usePanelFocus';
+
+/** Longest a tapped row's ripple waits for the row's sound, on a slow network. */
+const rippleWaitMs = 100;
 
 const useClasses = staticClasses({
   empty: { ...textRule('body2'), padding: 2 },
@@ -41,8 +45,9 @@ export function PlaylistPanel({ player, panel, items, currentIndex }: Props) {
   const theme = useTheme();
   const classes = useClasses();
   const showMessage = useMessageBar();
+  const runtime = useRuntime();
   const status = useStream(panel.status);
-  const favourites = useStream(useRuntime().favourites.paths);
+  const favourites = useStream(runtime.favourites.paths);
   const [favouritesOnly, setFavouritesOnly] = useState(false);
   const list = useRef<HTMLUListElement>(null);
   const onKeyDown = usePanelFocus(panel, list);
@@ -69,6 +74,14 @@ export function PlaylistPanel({ player, panel, items, currentIndex }: Props) {
     (index: number) =>
       void player.playAt(index).catch(() => showMessage(playerMessage(cannotPlay))),
     [player, showMessage],
+  );
+
+  // A tapped row's ripple is drawn once its sound is heard: its first frames (a new layer for the
+  // whole page to lay out in layers again) came between the sound's load and its start.
+  const drawRipple = useCallback(
+    (draw: () => void) =>
+      whenNotWaitingWithin(player.waiting, runtime.platform.clock, rippleWaitMs, draw),
+    [player, runtime.platform.clock],
   );
 
   return (
@@ -118,6 +131,7 @@ export function PlaylistPanel({ player, panel, items, currentIndex }: Props) {
             current={index === currentIndex}
             last={row === rows.length - 1}
             onPlay={play}
+            drawRipple={drawRipple}
           />
         ))}
       </ul>

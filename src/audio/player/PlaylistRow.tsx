@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { alpha } from '@mui/material/styles';
-import { usePressRipple } from '../../core/pressRipple';
+import { usePressRipple, type DrawWhen } from '../../core/pressRipple';
 import { plainButton } from '../../core/plainButton';
 import { staticClasses, textRule } from '../../core/staticClasses';
 import { focusRing } from '../../core/themeComponents';
@@ -82,6 +82,8 @@ interface Props {
   readonly current: boolean;
   readonly last: boolean;
   readonly onPlay: (index: number) => void;
+  /** When a press's ripple is drawn. */
+  readonly drawRipple: DrawWhen;
 }
 
 /**
@@ -95,9 +97,10 @@ export const PlaylistRow = memo(function PlaylistRow({
   current,
   last,
   onPlay,
+  drawRipple,
 }: Props) {
   const classes = useClasses();
-  const ripple = usePressRipple();
+  const ripple = usePressRipple(drawRipple);
   const row = [classes.row, current && classes.current, !last && classes.divided];
   return (
     <li className={row.filter(Boolean).join(' ')}>

@@ -5,7 +5,7 @@ import { ValueStream } from '../../core/streams';
 import { fakeClock } from '../../testing/fakeClock';
 import { fakePlatform } from '../../testing/fakePlatform';
 import { testRuntime } from '../../testing/renderApp';
-import { useStreamAfterSound } from './soundFirst';
+import { useStreamAfterSound, whenNotWaitingWithin } from './soundFirst';
 
 function Title({ title, waiting }: { title: ValueStream<string>; waiting: ValueStream<boolean> }) {
   return <p>{useStreamAfterSound(title, waiting)}</p>;
@@ -89,4 +89,22 @@ test('every part that shows the sound takes a held change in the same draw', asy
     await act(async () => timers.shift()?.());
     expect(new Set(shown()).size, `after ${next}`).toBe(1);
   }
+});
+
+test.each([
+  ['no sound is on its way: at once', false, [], 1],
+  ['while the sound is on its way: not yet', true, [99], 0],
+  ['once the sound is heard', true, [50, false, 200], 1],
+  ['after 100 ms at the latest, and not again when heard', true, [100, false], 1],
+] as const)('a task held for the sound runs %s', (_, waitingAtFirst, steps, runs) => {
+  const clock = fakeClock();
+  const waiting = new ValueStream<boolean>(waitingAtFirst);
+  let ran = 0;
+  whenNotWaitingWithin(waiting, clock, 100, () => (ran += 1));
+  for (const step of steps) {
+    if (typeof step === 'number') clock.advance(step);
+    else waiting.set(step);
+  }
+  expect(ran).toBe(runs);
+  if (runs) expect(clock.pendingTimers).toBe(0);
 });

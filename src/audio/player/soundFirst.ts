@@ -17,6 +17,23 @@ export function whenNotWaiting(waiting: Stream<boolean>, task: () => void): () =
   return stop;
 }
 
+/** Runs `task` once `waiting` is false, or after `longestMs` at the latest. */
+export function whenNotWaitingWithin(
+  waiting: Stream<boolean>,
+  clock: Clock,
+  longestMs: number,
+  task: () => void,
+): void {
+  const timer = clock.startTimer(longestMs, () => {
+    stop();
+    task();
+  });
+  const stop = whenNotWaiting(waiting, () => {
+    timer.cancel();
+    task();
+  });
+}
+
 /** How long a new sound's title and bar wait for its sound, on a slow network. */
 const longestHoldMs = 300;
 
