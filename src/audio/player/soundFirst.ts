@@ -17,21 +17,28 @@ export function whenNotWaiting(waiting: Stream<boolean>, task: () => void): () =
   return stop;
 }
 
-/** Runs `task` once `waiting` is false, or after `longestMs` at the latest. */
+/**
+ * Runs `task` once `waiting` is false, or after `longestMs` at the latest; the returned function
+ * calls it off.
+ */
 export function whenNotWaitingWithin(
   waiting: Stream<boolean>,
   clock: Clock,
   longestMs: number,
   task: () => void,
-): void {
+): () => void {
   const timer = clock.startTimer(longestMs, () => {
-    stop();
+    stopWaiting();
     task();
   });
-  const stop = whenNotWaiting(waiting, () => {
+  const stopWaiting = whenNotWaiting(waiting, () => {
     timer.cancel();
     task();
   });
+  return () => {
+    timer.cancel();
+    stopWaiting();
+  };
 }
 
 /** How long a new sound's title and bar wait for its sound, on a slow network. */
@@ -61,14 +68,7 @@ class SoundHold {
       return undefined;
     }
     this.held.add(take);
-    if (!this.stop) {
-      const timer = this.clock.startTimer(longestHoldMs, this.release);
-      const stopWaiting = whenNotWaiting(this.waiting, this.release);
-      this.stop = () => {
-        timer.cancel();
-        stopWaiting();
-      };
-    }
+    this.stop ??= whenNotWaitingWithin(this.waiting, this.clock, longestHoldMs, this.release);
     return () => {
       this.held.delete(take);
       if (this.held.size > 0) return;
